@@ -1,0 +1,12 @@
+import { StateHolder } from "@/core/stateHolder";
+
+/** What the page ad slot shows; nothing, in every state this app reaches. */
+export interface AdSlotState {
+  readonly kind: "empty";
+}
+
+export class AdSlotController extends StateHolder<AdSlotState> {
+  constructor() {
+    super({ kind: "empty" });
+  }
+}

@@ -1,0 +1,148 @@
+import createCache from "@emotion/cache";
+import { CacheProvider } from "@emotion/react";
+import { CssBaseline, ThemeProvider } from "@mui/material";
+import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { prefixer } from "stylis";
+import rtlPlugin from "stylis-plugin-rtl";
+import { AdSlotController } from "@/ads/adSlotController";
+import type { AppConfig, AppStateHolder } from "@/core/appConfig";
+import {
+  AdSlotControllerContext,
+  AppConfigContext,
+  MediaStateProvider,
+  RouteObserverContext,
+  useAppConfig,
+  useMediaState,
+  useRouteObserver,
+} from "@/core/appProviders";
+import { shellLocaleOf } from "@/core/appShellLocale";
+import type { AppSlots } from "@/core/appSlots";
+import { buildPageRoute } from "@/core/buildPageRoute";
+import { debugPrint } from "@/core/debugPrint";
+import { initialRouteFor, supportedLocalesFor } from "@/core/locales";
+import { NavigatorView } from "@/core/navigation/NavigatorView";
+import { navigationService } from "@/core/navigation/navigationService";
+import {
+  createNavigatorKey,
+  Navigator,
+  type NavigatorKey,
+  type RouteBuilder,
+} from "@/core/navigation/navigator";
+import { RouteSubscriptionObserver } from "@/core/navigation/routeSubscriptionObserver";
+import type { PageDescriptor } from "@/core/pageRecords";
+import { muiThemeOf } from "@/core/theme/muiTheme";
+import { crashReporter } from "@/platform/crashReports";
+import { deviceLocales } from "@/platform/locale";
+import { routeLocation } from "@/platform/routeLocation";
+import { systemBack } from "@/platform/systemBack";
+import { CrashNavigationObserver } from "@/reporting/crashNavigationObserver";
+import { MediaOrientationObserver } from "@/screens/mediaOrientationObserver";
+import { MediaStateHolder } from "@/screens/mediaState";
+import { PageRouteObserver } from "@/screens/pageRouteObserver";
+
+const emotionCaches = {
+  ltr: createCache({ key: "mui" }),
+  rtl: createCache({ key: "mui-rtl", stylisPlugins: [prefixer, rtlPlugin] }),
+};
+
+export interface AppWidgetProps {
+  readonly config: AppConfig;
+  /** Kept for the life of the app; nothing reads it. */
+  readonly holder: AppStateHolder;
+  readonly slots: AppSlots;
+}
+
+/** The root view: app-wide providers around the app shell. */
+export function AppWidget({ config, slots }: AppWidgetProps): ReactNode {
+  const [state] = useState(() => {
+    slots.startRatePrompt(config);
+    return { navigatorKey: createNavigatorKey(), routeObserver: new RouteSubscriptionObserver() };
+  });
+  const [adSlotController] = useState(() => new AdSlotController());
+  return (
+    <AppConfigContext.Provider value={config}>
+      <RouteObserverContext.Provider value={state.routeObserver}>
+        <MediaStateProvider.Provider create={() => new MediaStateHolder()}>
+          <AdSlotControllerContext.Provider value={adSlotController}>
+            <AppShell navigatorKey={state.navigatorKey} slots={slots} />
+          </AdSlotControllerContext.Provider>
+        </MediaStateProvider.Provider>
+      </RouteObserverContext.Provider>
+    </AppConfigContext.Provider>
+  );
+}
+
+function routeMapOf(config: AppConfig): Map<string, RouteBuilder> {
+  const routes = new Map<string, RouteBuilder>();
+  for (const entry of config.pages) routes.set(entry.page.route, buildPageRoute(entry));
+  return routes;
+}
+
+function pagesByRouteOf(config: AppConfig): Map<string, PageDescriptor> {
+  return new Map(config.pages.map((entry) => [entry.page.route, entry.page]));
+}
+
+function AppShell({ navigatorKey, slots }: { navigatorKey: NavigatorKey; slots: AppSlots }) {
+  const config = useAppConfig();
+  const mediaState = useMediaState();
+  const routeObserver = useRouteObserver();
+  const locale = useMemo(() => shellLocaleOf(supportedLocalesFor(deviceLocales())[0]!), []);
+
+  const navigator = useMemo(() => {
+    const routes = routeMapOf(config);
+    let initialRoute = initialRouteFor(routeLocation().initialRoute(), config.homeRoute);
+    if (!routes.has(initialRoute)) {
+      debugPrint(`Could not navigate to initial route "${initialRoute}"; starting on the home route.`);
+      initialRoute = config.homeRoute;
+    }
+    return new Navigator({
+      routes,
+      initialRoute,
+      observers: [
+        new MediaOrientationObserver(mediaState),
+        new CrashNavigationObserver(crashReporter()),
+        new PageRouteObserver(navigationService(), pagesByRouteOf(config)),
+        routeObserver,
+      ],
+    });
+  }, [config, mediaState, routeObserver]);
+  navigatorKey.current = navigator;
+
+  useEffect(() => {
+    navigator.announceInitialRoute();
+    const showTop = () => {
+      const named = navigator.stack.findLast((route) => route.name !== undefined);
+      if (named?.name) routeLocation().show(named.name);
+    };
+    showTop();
+    const unsubscribe = navigator.subscribe(showTop);
+    const back = systemBack().setHandler(() => navigator.maybePop());
+    return () => {
+      unsubscribe();
+      void back.remove();
+    };
+  }, [navigator]);
+
+  useEffect(() => {
+    document.title = config.title;
+    document.documentElement.lang = locale.tag;
+    document.documentElement.dir = locale.direction;
+  }, [config.title, locale]);
+
+  const theme = muiThemeOf(config.theme, locale.direction, locale.texts);
+  const { ConsentGate } = slots;
+  return (
+    <CacheProvider value={emotionCaches[locale.direction]}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <ConsentGate
+          launchNotice={config.launchNotice}
+          licenseAgreement={config.licenseAgreement}
+          navigatorKey={navigatorKey}
+        >
+          <NavigatorView navigator={navigator} />
+        </ConsentGate>
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}

@@ -1,0 +1,22 @@
+import { lazy } from "@/core/lazy";
+import {
+  type DrawerConfig,
+  DrawerScrollState,
+  drawerDivider,
+  drawerPageEntry,
+} from "@/core/theme/drawerConfig";
+import { drawerColorScheme } from "@/generated/colorSchemes";
+import { dashboardPage, webViewPage } from "@/generated/pageTable";
+import { drawerTextTheme } from "@/generated/textThemes";
+
+export const drawerConfig = lazy(
+  (): DrawerConfig => ({
+    entries: [drawerPageEntry(dashboardPage()), drawerDivider(10, 1, 15), drawerPageEntry(webViewPage())],
+    headerTitle: "Felmarrow Notes",
+    headerTagline: "stay healthy",
+    colorScheme: drawerColorScheme,
+    textTheme: drawerTextTheme(),
+    iconStyle: { size: 34, color: 0xff000000, setting3: 1 },
+    scroll: new DrawerScrollState(),
+  }),
+);

@@ -1,0 +1,19 @@
+import {
+  type AdPlacement,
+  type BannerPlacement,
+  createBannerPlacement,
+  createInterstitialPlacement,
+  type InterstitialPlacement,
+} from "@/ads/placements";
+import { lazy } from "@/core/lazy";
+import { settings } from "@/generated/settings";
+
+export const interstitialPlacements = lazy((): readonly InterstitialPlacement[] =>
+  Object.freeze([createInterstitialPlacement(settings.adGameId, "Interstitial_Android")]),
+);
+
+export const bannerPlacements = lazy((): readonly BannerPlacement[] =>
+  Object.freeze([createBannerPlacement("Banner_Android", settings.adGameId)]),
+);
+
+export const otherPlacements = lazy((): readonly AdPlacement[] => Object.freeze([]));

@@ -1,0 +1,35 @@
+import { lazy } from "@/core/lazy";
+import { buildAppTheme } from "@/core/theme/appTheme";
+import { buildDashboardPageTheme, buildWebViewPageTheme } from "@/core/theme/pageThemes";
+import type { TopBarStyle } from "@/core/theme/themeData";
+import { appColorScheme } from "@/generated/colorSchemes";
+import { appTextTheme } from "@/generated/textThemes";
+import { fontTextStyle } from "@/platform/fonts";
+
+export const appTheme = lazy(() =>
+  buildAppTheme({
+    colorScheme: appColorScheme,
+    textTheme: appTextTheme(),
+    iconStyle: { size: 20, setting3: 1 },
+    colorShapeStyle: {
+      color: 0xffb5daea,
+      shape: { radius: 5, side: { color: 0xff15473a, width: 1, style: "solid", strokeAlign: -1 } },
+    },
+  }),
+);
+
+export const webViewPageTheme = lazy(() => buildWebViewPageTheme(appTheme(), appColorScheme));
+
+const dashboardTopBar = (): TopBarStyle => ({
+  color: 0xff030303,
+  iconStyles: [
+    { size: 34, color: 0xffffffff, setting3: 1 },
+    { size: 34, color: 0xffffffff, setting3: 1 },
+  ],
+  titleStyle: fontTextStyle("Lato", { fontSize: 20, fontWeight: 700, color: 0xffffffff }),
+  systemBar: { color: 0xff000000, brightnesses: ["light", "dark", "light"] },
+});
+
+export const dashboardPageTheme = lazy(() =>
+  buildDashboardPageTheme(appTheme(), appColorScheme, dashboardTopBar()),
+);

@@ -1,0 +1,114 @@
+import type { BrowserOptions, ErrorEvent, EventHint } from "@sentry/browser";
+import * as Sentry from "@sentry/browser";
+import type { CrashEvent, CrashHint, CrashReporter, CrashReportOptionsRecord, NavigationSpan } from "./types";
+
+type Integration = Parameters<typeof Sentry.addIntegration>[0];
+
+// Carries our hint and stack trace through the client to the before-send step.
+const CARRIED = "felmarrowCapture";
+
+interface Carried {
+  readonly hint: CrashHint | undefined;
+  readonly stackTrace: string | undefined;
+}
+
+function carriedOf(hint: EventHint | undefined): Carried | undefined {
+  const data: unknown = hint?.data;
+  if (typeof data !== "object" || data === null || !(CARRIED in data)) return undefined;
+  return (data as Record<typeof CARRIED, Carried>)[CARRIED];
+}
+
+function namedIntegration(name: string): Integration {
+  return { name, setupOnce() {} };
+}
+
+/** Runs `callback` after `ms`; answers a function that cancels it. */
+export type Schedule = (callback: () => void, ms: number) => () => void;
+
+const scheduleWithTimers: Schedule = (callback, ms) => {
+  const timer = setTimeout(callback, ms);
+  return () => clearTimeout(timer);
+};
+
+export interface SentryCrashReporterOptions {
+  /** Client options only tests set: where envelopes go, tracing, integrations. */
+  readonly client?: Pick<BrowserOptions, "transport" | "tracesSampleRate" | "defaultIntegrations">;
+  readonly schedule?: Schedule;
+}
+
+export class SentryCrashReporter implements CrashReporter {
+  readonly #clientOptions: NonNullable<SentryCrashReporterOptions["client"]>;
+  readonly #schedule: Schedule;
+  readonly #pendingIntegrations: string[] = [];
+  #started = false;
+
+  constructor(options: SentryCrashReporterOptions = {}) {
+    this.#clientOptions = options.client ?? {};
+    this.#schedule = options.schedule ?? scheduleWithTimers;
+  }
+
+  async start(options: CrashReportOptionsRecord, appRunner: () => Promise<void> | void): Promise<void> {
+    const { dsn, release, environment, sampleRate, beforeSend } = options;
+    const pending = this.#pendingIntegrations.splice(0);
+    Sentry.init({
+      // Options left undefined keep the client's defaults.
+      ...(dsn !== undefined ? { dsn } : {}),
+      ...(release !== undefined ? { release } : {}),
+      ...(environment !== undefined ? { environment } : {}),
+      ...(sampleRate !== undefined ? { sampleRate } : {}),
+      ...this.#clientOptions,
+      integrations: (defaults) => [...defaults, ...pending.map(namedIntegration)],
+      beforeSend: (event, hint) => prepare(event, hint, beforeSend),
+    });
+    this.#started = true;
+    await appRunner();
+  }
+
+  async captureException(error: unknown, hint?: CrashHint, stackTrace?: string): Promise<string> {
+    const carried: Carried = { hint, stackTrace };
+    return Sentry.captureException(error, { data: { [CARRIED]: carried } });
+  }
+
+  setUser(user: { id: string }): void {
+    Sentry.setUser({ id: user.id });
+  }
+
+  async setTag(key: string, value: string): Promise<void> {
+    Sentry.setTag(key, value);
+  }
+
+  addIntegrationName(name: string): void {
+    if (this.#started) Sentry.addIntegration(namedIntegration(name));
+    else this.#pendingIntegrations.push(name);
+  }
+
+  startNavigationSpan(name: string, autoFinishMs: number): NavigationSpan {
+    const span = Sentry.startInactiveSpan({ name, op: "navigation" });
+    let finished = false;
+    const finish = () => {
+      if (finished) return;
+      finished = true;
+      cancel();
+      span.end();
+    };
+    const cancel = this.#schedule(finish, autoFinishMs);
+    return { finish };
+  }
+}
+
+function prepare(
+  event: ErrorEvent,
+  hint: EventHint,
+  beforeSend: CrashReportOptionsRecord["beforeSend"],
+): ErrorEvent | null {
+  const carried = carriedOf(hint);
+  if (carried?.hint !== undefined && typeof carried.hint !== "string") {
+    event.extra = { ...event.extra, ...carried.hint.extra };
+  }
+  if (carried?.stackTrace) {
+    event.contexts = { ...event.contexts, stackTrace: { value: carried.stackTrace } };
+  }
+  if (!beforeSend) return event;
+  // CrashEvent is the part of the client's event the app touches; the rest passes through.
+  return beforeSend(event as CrashEvent, carried?.hint) as ErrorEvent | null;
+}

@@ -1,0 +1,4 @@
+import { DevLogBuffer } from "./buffer";
+
+/** The same log, without the page global or events. */
+export class MemoryDevLog extends DevLogBuffer {}

@@ -1,0 +1,6 @@
+// Only the weights and subset the app draws with; the all-subsets sheets would block the first paint.
+import "@fontsource/roboto/latin-300.css";
+import "@fontsource/roboto/latin-700.css";
+import "@fontsource/lato/latin-300.css";
+import "@fontsource/lato/latin-700.css";
+import "@fortawesome/fontawesome-free/css/solid.css";

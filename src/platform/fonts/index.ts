@@ -1,0 +1,8 @@
+export {
+  FONT_AWESOME_SOLID_FAMILY,
+  FONT_AWESOME_SOLID_WEIGHT,
+  type FontBase,
+  type FontTextStyle,
+  fontTextStyle,
+  PACKAGED_FONT_FAMILIES,
+} from "./catalogue";

@@ -1,0 +1,59 @@
+import type { AppConfig } from "@/core/appConfig";
+import { type AnalyticsAgentPlugin, analyticsAgentPlugin } from "@/platform/analytics";
+
+/** The agent's answer to a logged event, by position. */
+export const EVENT_RESULTS = [
+  "failed",
+  "recorded",
+  "uniqueCountExceeded",
+  "paramsCountExceeded",
+  "logCountExceeded",
+  "loggingDelayed",
+  "analyticsDisabled",
+  "paramsMismatched",
+] as const;
+export type EventResult = (typeof EVENT_RESULTS)[number];
+
+let agent: AnalyticsAgentPlugin | undefined;
+
+/** The process-wide agent; making it initialises the plug-in's builder once. */
+function analyticsAgent(): AnalyticsAgentPlugin {
+  if (!agent) {
+    agent = analyticsAgentPlugin();
+    agent.initializeFlurryBuilder().catch(ignore);
+  }
+  return agent;
+}
+
+export function resetAnalyticsAgentForTests(): void {
+  agent = undefined;
+}
+
+function ignore(): void {}
+
+export async function logAnalyticsEvent(
+  name: string,
+  parameters: Readonly<Record<string, string>>,
+): Promise<EventResult> {
+  const { result } = await analyticsAgent().logEventWithParameters({
+    eventId: name,
+    parameters: { ...parameters },
+  });
+  return EVENT_RESULTS[result] ?? "failed";
+}
+
+/** Sets the agent up for this app and logs the launch; nothing here is awaited or watched. */
+export function reportAppLaunch(config: AppConfig): void {
+  const plugin = analyticsAgent();
+  plugin.buildFlurryBuilder({ apiKey: config.analyticsKeyAndroid }).catch(ignore);
+  plugin.setReportLocation({ reportLocation: false }).catch(ignore);
+  plugin.setIncludeBackgroundSessionsInMetrics({ includeBackgroundSessionsInMetrics: false }).catch(ignore);
+  plugin.setDataSaleOptOut({ isOptOut: true }).catch(ignore);
+  plugin.setUserId({ userId: config.projectId }).catch(ignore);
+  plugin.setVersionName({ versionName: config.builderVersion }).catch(ignore);
+  logAnalyticsEvent("v3-app-launch", {
+    builderVersion: config.builderVersion,
+    packageName: config.applicationId,
+    projectId: config.projectId,
+  }).catch(ignore);
+}

@@ -1,0 +1,12 @@
+import { StateHolder } from "@/core/stateHolder";
+
+/** The media playing now; this app has none. */
+export interface MediaState {
+  readonly currentMedia?: string;
+}
+
+export class MediaStateHolder extends StateHolder<MediaState> {
+  constructor() {
+    super({});
+  }
+}

@@ -1,0 +1,60 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { AppRoute } from "@/core/navigation/appRoute";
+import type { NavigationListener } from "@/core/navigation/navigationListener";
+import { NavigationService } from "@/core/navigation/navigationService";
+import { aboutPage, dashboardPage, webViewPage } from "@/generated/pageTable";
+import { PageRouteObserver } from "@/screens/pageRouteObserver";
+import { installTestServices } from "@/testing/testServices";
+
+beforeEach(() => {
+  installTestServices();
+});
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const route = (name?: string, kind: "page" | "popup" = "page") =>
+  new AppRoute({ ...(name === undefined ? {} : { name }), kind, build: () => null });
+
+function observed() {
+  const asked: string[] = [];
+  const listener: NavigationListener = {
+    interceptNavigation: async (page) => {
+      asked.push(page.route);
+      return false;
+    },
+    onNavigated: () => {},
+  };
+  const service = new NavigationService();
+  service.addListener(listener);
+  const pages = [dashboardPage(), webViewPage(), aboutPage()];
+  const observer = new PageRouteObserver(service, new Map(pages.map((page) => [page.route, page])));
+  return { asked, observer };
+}
+
+describe("PageRouteObserver", () => {
+  it("records the first route's name but runs no chain for it", async () => {
+    const { asked, observer } = observed();
+    observer.didPush(route(dashboardPage().route), undefined);
+    await flush();
+    expect(observer.currentRouteName).toBe(dashboardPage().route);
+    expect(asked).toEqual([]);
+  });
+
+  it.each([
+    { name: "a named page", pushed: route("/about"), expected: ["/about"] },
+    {
+      name: "an unnamed page (counts as the last named one)",
+      pushed: route(),
+      expected: [dashboardPage().route],
+    },
+    { name: "a dialog", pushed: route(undefined, "popup"), expected: [] },
+    { name: "a named route outside the page table", pushed: route("/elsewhere"), expected: [] },
+  ])("pushing $name over the dashboard runs the chain for $expected", async ({ pushed, expected }) => {
+    const { asked, observer } = observed();
+    const first = route(dashboardPage().route);
+    observer.didPush(first, undefined);
+    observer.didPush(pushed, first);
+    await flush();
+    expect(asked).toEqual(expected);
+    expect(observer.currentRouteName).toBe(pushed.name ?? dashboardPage().route);
+  });
+});

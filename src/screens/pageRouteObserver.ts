@@ -1,0 +1,35 @@
+import type { AppRoute } from "@/core/navigation/appRoute";
+import type { NavigationService } from "@/core/navigation/navigationService";
+import type { NavigatorObserver } from "@/core/navigation/navigatorObserver";
+import { routeHandlerChain } from "@/core/navigation/routeHandlerChain";
+import type { PageDescriptor } from "@/core/pageRecords";
+
+function doNothing(): void {}
+
+/**
+ * Runs the navigation listeners again for every page pushed over another route, with the record of
+ * the last named route (an unnamed page counts as the page it was opened from).
+ */
+export class PageRouteObserver implements NavigatorObserver {
+  readonly #service: NavigationService;
+  readonly #pagesByRoute: ReadonlyMap<string, PageDescriptor>;
+  #currentRouteName: string | undefined;
+
+  constructor(service: NavigationService, pagesByRoute: ReadonlyMap<string, PageDescriptor>) {
+    this.#service = service;
+    this.#pagesByRoute = pagesByRoute;
+  }
+
+  get currentRouteName(): string | undefined {
+    return this.#currentRouteName;
+  }
+
+  didPush(route: AppRoute, previousRoute: AppRoute | undefined): void {
+    if (route.name !== undefined) this.#currentRouteName = route.name;
+    const page =
+      this.#currentRouteName === undefined ? undefined : this.#pagesByRoute.get(this.#currentRouteName);
+    if (previousRoute && page && route.kind === "page") {
+      void routeHandlerChain(this.#service, page, doNothing);
+    }
+  }
+}
