@@ -1,0 +1,35 @@
+import { serviceSlot } from "../serviceSlot";
+import type { WebViewComponent } from "./types";
+import { WebView } from "./WebView";
+
+export { PullToRefresh, type PullToRefreshOptions } from "./pullToRefresh";
+export {
+  type AndroidWebViewOptions,
+  ASSET_URL_PREFIX,
+  LOAD_ERROR_CODES,
+  type NavigationAction,
+  type NavigationPolicy,
+  type NavigationTrigger,
+  type PullToRefreshController,
+  type WebViewComponent,
+  type WebViewController,
+  type WebViewLoadError,
+  type WebViewOptions,
+  type WebViewProps,
+} from "./types";
+
+// The iframe view serves the browser and the native shell alike: both draw the app in a web view.
+const slot = serviceSlot<WebViewComponent>(() => WebView);
+
+/** The view component to draw. */
+export function webViewComponent(): WebViewComponent {
+  return slot.get();
+}
+
+export function setWebViewComponentForTests(component: WebViewComponent): void {
+  slot.set(component);
+}
+
+export function resetWebViewComponentForTests(): void {
+  slot.reset();
+}

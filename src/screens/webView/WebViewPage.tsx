@@ -1,0 +1,74 @@
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from "react";
+import { useAppConfig } from "@/core/appProviders";
+import { useMayPop, useNavigator } from "@/core/navigation/NavigatorView";
+import { PageScaffold } from "@/core/PageScaffold";
+import type { WebViewPageConfig } from "@/core/pageRecords";
+import { webViewComponent } from "@/platform/webView";
+import { copyWebViewPageConfig } from "@/screens/webView/copyWebViewPageConfig";
+import { handleWebViewBack } from "@/screens/webView/handleWebViewBack";
+import { markWebViewLoaded } from "@/screens/webView/markWebViewLoaded";
+import { onWebViewProgress } from "@/screens/webView/onWebViewProgress";
+import { overrideWebViewUrl } from "@/screens/webView/overrideWebViewUrl";
+import { showErrorPage } from "@/screens/webView/showErrorPage";
+import {
+  useWebViewPageController,
+  WebViewPageController,
+  WebViewPageControllerProvider,
+} from "@/screens/webView/WebViewPageController";
+import { CONTENT_ERROR_PAGE } from "@/screens/webView/webViewAssets";
+import { contentPageWebViewOptions } from "@/screens/webView/webViewOptions";
+import type { WebViewPageContext } from "@/screens/webView/webViewPageContext";
+
+function useWebViewPageContext(): WebViewPageContext {
+  const navigator = useNavigator();
+  const config = useAppConfig();
+  const configRef = useRef(config);
+  configRef.current = config;
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo(
+    () => ({ navigator, readAppConfig: () => configRef.current, isMounted: () => mounted.current }),
+    [navigator],
+  );
+}
+
+function WebViewPageView({ page }: { page: WebViewPageConfig }): ReactNode {
+  const controller = useWebViewPageController();
+  const context = useWebViewPageContext();
+  const onBack = useCallback(() => handleWebViewBack(controller), [controller]);
+  useMayPop(onBack);
+  const scaffoldPage = useMemo(() => copyWebViewPageConfig(page, { actions: [...page.actions] }), [page]);
+  const View = webViewComponent();
+  return (
+    <PageScaffold
+      page={scaffoldPage}
+      body={
+        <View
+          initialFile={page.address}
+          options={contentPageWebViewOptions()}
+          pullToRefreshController={controller.pullToRefreshController}
+          title={page.title}
+          onViewCreated={(view) => controller.setWebViewController(view)}
+          onLoadStop={() => void markWebViewLoaded(controller)}
+          onLoadError={(error) => showErrorPage(controller, CONTENT_ERROR_PAGE, error)}
+          onProgressChanged={(progress) => onWebViewProgress(controller, progress)}
+          onNavigation={(action) => overrideWebViewUrl(context, action)}
+        />
+      }
+    />
+  );
+}
+
+/** A page of the app's content in the in-app web view; back steps through the view's history first. */
+export function WebViewPage({ page }: { page: WebViewPageConfig }): ReactNode {
+  return (
+    <WebViewPageControllerProvider.Provider create={() => new WebViewPageController()}>
+      <WebViewPageView page={page} />
+    </WebViewPageControllerProvider.Provider>
+  );
+}

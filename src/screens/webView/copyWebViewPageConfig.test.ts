@@ -1,0 +1,44 @@
+import { describe, expect, it } from "vitest";
+import type { PageAction } from "@/core/pageAction";
+import { PAGE_FIXED_DEFAULTS, type WebViewPageConfig } from "@/core/pageRecords";
+import { recordsEqual } from "@/core/valueEquality";
+import { webViewPage } from "@/generated/pageTable";
+import { copyWebViewPageConfig } from "@/screens/webView/copyWebViewPageConfig";
+
+const share: PageAction = {
+  key: "share",
+  title: "Share",
+  glyph: { codePoint: 0xe80d, fontFamily: "MaterialIcons" },
+  handle: () => {},
+};
+
+describe("copyWebViewPageConfig", () => {
+  it("copies a record into an equal one", () => {
+    const source = webViewPage();
+    const copy = copyWebViewPageConfig(source);
+    expect(copy).not.toBe(source);
+    expect(recordsEqual(copy, source)).toBe(true);
+  });
+
+  it("replaces only the address and the actions it is given", () => {
+    const source = webViewPage();
+    const copy = copyWebViewPageConfig(source, {
+      address: "assets/sys_pelorix_error_page.html",
+      actions: [share],
+    });
+    expect(copy).toEqual({ ...source, address: "assets/sys_pelorix_error_page.html", actions: [share] });
+    expect(source.address).toBe("downloaded_assets/htmlarchive_1624715886_29addc8283/index.html");
+    expect(source.actions).toEqual([]);
+  });
+
+  it("sets the fixed fields and the web-view switches again instead of copying them", () => {
+    const odd = {
+      ...webViewPage(),
+      fixed: { ...PAGE_FIXED_DEFAULTS, text25: "changed" },
+      webViewSwitches: [false, false, false, true],
+    } as unknown as WebViewPageConfig;
+    const copy = copyWebViewPageConfig(odd);
+    expect(copy.fixed).toEqual({ flag9: true, list20: [], flag24: false, text25: "null", flag26: true });
+    expect(copy.webViewSwitches).toEqual([true, true, true, false]);
+  });
+});
