@@ -21,6 +21,8 @@ import { setPreferencesForTests } from "@/platform/preferences";
 import { MemoryPreferenceStore } from "@/platform/preferences/memory";
 import { setRouteLocationForTests } from "@/platform/routeLocation";
 import { MemoryRouteLocation } from "@/platform/routeLocation/memory";
+import { setShareSheetForTests } from "@/platform/share";
+import { MemoryShareSheet } from "@/platform/share/memory";
 import { setSystemBackForTests } from "@/platform/systemBack";
 import { MemorySystemBack } from "@/platform/systemBack/memory";
 import { setUrlLauncherForTests } from "@/platform/urlLauncher";
@@ -39,6 +41,7 @@ export interface TestServices {
   readonly orientation: MemoryOrientationService;
   readonly preferences: MemoryPreferenceStore;
   readonly routeLocation: MemoryRouteLocation;
+  readonly shareSheet: MemoryShareSheet;
   readonly systemBack: MemorySystemBack;
   readonly urlLauncher: MemoryUrlLauncher;
 }
@@ -60,6 +63,7 @@ export function installTestServices(overrides: Partial<TestServices> = {}): Test
     orientation: new MemoryOrientationService(),
     preferences: new MemoryPreferenceStore(),
     routeLocation: new MemoryRouteLocation(),
+    shareSheet: new MemoryShareSheet(),
     systemBack: new MemorySystemBack(),
     urlLauncher: new MemoryUrlLauncher(),
     ...overrides,
@@ -75,6 +79,7 @@ export function installTestServices(overrides: Partial<TestServices> = {}): Test
   setOrientationServiceForTests(services.orientation);
   setPreferencesForTests(services.preferences);
   setRouteLocationForTests(services.routeLocation);
+  setShareSheetForTests(services.shareSheet);
   setSystemBackForTests(services.systemBack);
   setUrlLauncherForTests(services.urlLauncher);
   resetAnalyticsAgentForTests();

@@ -1,0 +1,81 @@
+import { Box } from "@mui/material";
+import type { ReactNode } from "react";
+import { PageAdSlot } from "@/ads/PageAdSlot";
+import { AboutAction, SearchAction } from "@/core/appBarActions";
+import { appBarElevationOf } from "@/core/appBarLooks";
+import { useAppConfig } from "@/core/appProviders";
+import { PageAppBar, TOOLBAR_HEIGHT } from "@/core/PageAppBar";
+import { PageFrame, pageDrawerOf, pageThemeOf } from "@/core/PageFrame";
+import type { PageAction } from "@/core/pageAction";
+import { pageBannerIfEnabled } from "@/core/pageBannerIfEnabled";
+import { PAGE_KIND_NAMES, type PageDescriptor } from "@/core/pageRecords";
+import { SearchCrossFade } from "@/core/SearchCrossFade";
+import type { AppThemeData } from "@/core/theme/themeData";
+import { useTopInset } from "@/core/topInset";
+import { useStateHolder } from "@/core/useStateHolder";
+import { useRatePromptCheck } from "@/prompts/useRatePromptCheck";
+import { SearchResultsSlot } from "@/screens/search/SearchResultsSlot";
+import { SearchController } from "@/screens/search/searchController";
+import { SearchControllerProvider, useSearchController } from "@/screens/search/searchProviders";
+import { showsSearchResults } from "@/screens/search/searchState";
+
+/** A page's bar actions: Search where it can be searched, its own, then About except on the about page. */
+export function pageActionsOf(page: PageDescriptor): readonly PageAction[] {
+  return [
+    ...(page.dashboardType === "none" ? [] : [SearchAction]),
+    ...page.actions,
+    ...(page.route === "/about" ? [] : [AboutAction]),
+  ];
+}
+
+export interface PageScaffoldProps {
+  readonly page: PageDescriptor;
+  readonly body: ReactNode;
+}
+
+/** The frame of every page but the dashboard: bar, drawer, banner row, ad slot and search results. */
+export function PageScaffold({ page, body }: PageScaffoldProps): ReactNode {
+  const config = useAppConfig();
+  useRatePromptCheck();
+  const theme = pageThemeOf(page, config);
+  return (
+    <PageFrame
+      label={PAGE_KIND_NAMES[page.kind].displayName}
+      theme={theme}
+      backgroundImage={page.backgroundImage}
+      drawer={pageDrawerOf(page, config)}
+      bottomBar={pageBannerIfEnabled(page)}
+    >
+      <SearchControllerProvider create={() => new SearchController()}>
+        <PageBody page={page} theme={theme} body={body} />
+      </SearchControllerProvider>
+      <PageAdSlot key={page.route} />
+    </PageFrame>
+  );
+}
+
+function PageBody({ page, theme, body }: { page: PageDescriptor; theme: AppThemeData; body: ReactNode }) {
+  const search = useStateHolder(useSearchController());
+  const height = TOOLBAR_HEIGHT + useTopInset();
+  const elevation = appBarElevationOf(theme);
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <Box sx={{ height, flexShrink: 0 }}>
+        <PageAppBar
+          title={page.title}
+          actions={pageActionsOf(page)}
+          leadingAllowed={page.navigationStyle !== "none"}
+          {...(elevation === undefined ? {} : { elevation })}
+          flexibleSpace={<Box sx={{ height }} />}
+        />
+      </Box>
+      <Box sx={{ flex: "1 1 0", minHeight: 0 }}>
+        <SearchCrossFade
+          first={body}
+          second={<SearchResultsSlot host="page" />}
+          showSecond={showsSearchResults(search)}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,112 @@
+import { Box } from "@mui/material";
+import { type ReactNode, useState } from "react";
+import { useAppConfig } from "@/core/appProviders";
+import { buildDashboardHeader } from "@/core/dashboardHeader/buildDashboardHeader";
+import { headerExtentsOf } from "@/core/dashboardHeader/headerGeometry";
+import { useHeaderHeight } from "@/core/dashboardHeader/useHeaderHeight";
+import type { ActionContext } from "@/core/pageAction";
+import type { DashboardPage } from "@/core/pageRecords";
+import { SearchCrossFade } from "@/core/SearchCrossFade";
+import { StateHolder } from "@/core/stateHolder";
+import type { AppThemeData } from "@/core/theme/themeData";
+import { useTopInset } from "@/core/topInset";
+import { useActionContext } from "@/core/useActionContext";
+import { useStateHolder } from "@/core/useStateHolder";
+import { DashboardItemsView } from "@/screens/dashboard/DashboardItemsView";
+import { resolveDashboardItems } from "@/screens/dashboard/resolveDashboardItems";
+import { SearchResultsSlot } from "@/screens/search/SearchResultsSlot";
+import { useSearchController, useSearchModeController } from "@/screens/search/searchProviders";
+import { showsSearchResults } from "@/screens/search/searchState";
+
+export const DASHBOARD_COLUMNS = 2;
+
+export interface DashboardContentProps {
+  readonly page: DashboardPage;
+  readonly theme: AppThemeData;
+}
+
+/**
+ * The dashboard below its frame: the grid, or the search results while a search is on, under a
+ * header that scrolls away with them.
+ */
+export function DashboardContent({ page, theme }: DashboardContentProps): ReactNode {
+  const config = useAppConfig();
+  const items = resolveDashboardItems(page, config);
+  const searchMode = useSearchModeController();
+  const mode = useStateHolder(searchMode);
+  const toolbarHeight = useHeaderHeight(mode.kind === "open");
+  const search = useStateHolder(useSearchController());
+  const menuContext = useActionContext(searchMode);
+  const headerExtent = headerExtentsOf(useTopInset(), toolbarHeight).maxExtent;
+  // Only the header follows the offset, so only it re-renders while the grid scrolls.
+  const [scrollOffset] = useState(() => new StateHolder(0));
+  return (
+    <Box sx={{ position: "relative", height: "100%" }}>
+      <SearchCrossFade
+        first={
+          <DashboardItemsView
+            items={items}
+            columnCount={DASHBOARD_COLUMNS}
+            headerOverlap={headerExtent}
+            onScrollOffset={(offset) => scrollOffset.emit(offset)}
+          />
+        }
+        second={<SearchResultsSlot host="dashboard" />}
+        showSecond={showsSearchResults(search)}
+      />
+      <ScrollingHeader
+        page={page}
+        theme={theme}
+        scrollOffset={scrollOffset}
+        extent={headerExtent}
+        toolbarHeight={toolbarHeight}
+        menuContext={menuContext}
+      />
+    </Box>
+  );
+}
+
+interface ScrollingHeaderProps {
+  readonly page: DashboardPage;
+  readonly theme: AppThemeData;
+  readonly scrollOffset: StateHolder<number>;
+  readonly extent: number;
+  readonly toolbarHeight: number;
+  readonly menuContext: ActionContext;
+}
+
+function ScrollingHeader({
+  page,
+  theme,
+  scrollOffset,
+  extent,
+  toolbarHeight,
+  menuContext,
+}: ScrollingHeaderProps) {
+  const offset = useStateHolder(scrollOffset);
+  const shrinkOffset = Math.min(Math.max(offset, 0), extent);
+  return (
+    <Box
+      style={{ transform: `translateY(${-shrinkOffset}px)` }}
+      sx={{
+        position: "absolute",
+        top: 0,
+        left: 0,
+        right: 0,
+        zIndex: 2,
+        // Drags and wheel turns over the bar reach the list under it, as if the bar were part of it.
+        pointerEvents: "none",
+        "& button, & a, & input": { pointerEvents: "auto" },
+      }}
+    >
+      {buildDashboardHeader({
+        page,
+        theme,
+        innerScrolled: offset > 0,
+        toolbarHeight,
+        shrinkOffset,
+        menuContext,
+      })}
+    </Box>
+  );
+}

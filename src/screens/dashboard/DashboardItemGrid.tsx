@@ -1,0 +1,85 @@
+import { Box } from "@mui/material";
+import { type ReactNode, useMemo, useState } from "react";
+import { debugLog } from "@/core/debugLog";
+import { useNavigator } from "@/core/navigation/NavigatorView";
+import { navigateToRoute } from "@/core/navigation/navigateToRoute";
+import { navigationService } from "@/core/navigation/navigationService";
+import { openUrlExternally } from "@/core/openUrlExternally";
+import type { DashboardItem } from "@/core/pageRecords";
+import { DashboardTileView } from "@/screens/dashboard/DashboardTileView";
+import { dashboardTileOf, type TileActions, tileSizeOfItem } from "@/screens/dashboard/dashboardTile";
+
+const listKeys = new WeakMap<readonly DashboardItem[], string>();
+let nextListKey = 1;
+
+/** A key that changes exactly when the item list is another object, so a new list gets a new grid. */
+export function itemListKey(items: readonly DashboardItem[]): string {
+  let key = listKeys.get(items);
+  if (key === undefined) {
+    key = `items-${nextListKey++}`;
+    listKeys.set(items, key);
+  }
+  return key;
+}
+
+export interface DashboardItemGridProps {
+  readonly columnCount: number;
+  readonly items: readonly DashboardItem[];
+}
+
+/**
+ * A staggered grid of square cells, with no gaps, filled in list order. The items and their sizes
+ * are taken once, when the grid is first shown; give it a new key for a new list.
+ */
+export function DashboardItemGrid({ columnCount, items }: DashboardItemGridProps): ReactNode {
+  const [state] = useState(() => {
+    const kept = [...items];
+    return { items: kept, sizes: kept.map(tileSizeOfItem) };
+  });
+  const navigator = useNavigator();
+  const actions = useMemo<TileActions>(
+    () => ({
+      openPage: (page) => void navigateToRoute(navigationService(), page, navigator),
+      // A link nothing can open leaves the dashboard as it is.
+      openUrl: (url) => void openUrlExternally(url).catch((error: unknown) => debugLog(String(error))),
+    }),
+    [navigator],
+  );
+  return (
+    // The cells' height is read from the grid's own width.
+    <Box sx={{ containerType: "inline-size" }}>
+      <Box
+        role="list"
+        sx={{
+          display: "grid",
+          gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))`,
+          gridAutoRows: `calc(100cqw / ${columnCount})`,
+          gap: 0,
+        }}
+      >
+        {state.items.map((item, index) => {
+          const size = state.sizes[index]!;
+          const tile = dashboardTileOf(item, actions);
+          return (
+            <Box
+              key={tile.key}
+              role="listitem"
+              aria-posinset={index + 1}
+              aria-setsize={state.items.length}
+              data-columns={Math.min(size.columnCount, columnCount)}
+              data-rows={size.rowCount}
+              sx={{
+                gridColumn: `span ${Math.min(size.columnCount, columnCount)}`,
+                gridRow: `span ${size.rowCount}`,
+                minWidth: 0,
+                contain: "paint",
+              }}
+            >
+              <DashboardTileView tile={tile} />
+            </Box>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}

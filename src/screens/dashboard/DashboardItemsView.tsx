@@ -1,0 +1,34 @@
+import { Box } from "@mui/material";
+import type { ReactNode } from "react";
+import type { DashboardItem } from "@/core/pageRecords";
+import { useStoredScrollOffset } from "@/core/pageStorage";
+import { DashboardItemGrid, itemListKey } from "@/screens/dashboard/DashboardItemGrid";
+
+/** The page-storage key the grid's scroll offset is kept under. */
+export const DASHBOARD_SCROLL_KEY = "dashboard";
+
+export interface DashboardItemsViewProps {
+  readonly items: readonly DashboardItem[];
+  readonly columnCount: number;
+  /** How much of the header lies over the top of this view; the first tile starts below it. */
+  readonly headerOverlap: number;
+  /** Told of every scroll offset, so the header can follow. */
+  readonly onScrollOffset?: (offset: number) => void;
+}
+
+/** The scrolling grid of the dashboard; its offset survives re-renders and pages pushed over it. */
+export function DashboardItemsView(props: DashboardItemsViewProps): ReactNode {
+  const { items, columnCount, headerOverlap, onScrollOffset } = props;
+  const { ref, onScroll } = useStoredScrollOffset<HTMLDivElement>(DASHBOARD_SCROLL_KEY, onScrollOffset);
+  return (
+    <Box
+      ref={ref}
+      onScroll={onScroll}
+      data-scroll-key={DASHBOARD_SCROLL_KEY}
+      sx={{ height: "100%", overflowX: "hidden", overflowY: "auto", overscrollBehaviorY: "contain" }}
+    >
+      <Box sx={{ height: headerOverlap }} />
+      <DashboardItemGrid key={itemListKey(items)} columnCount={columnCount} items={items} />
+    </Box>
+  );
+}

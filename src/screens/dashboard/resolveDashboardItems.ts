@@ -1,0 +1,11 @@
+import type { AppConfig } from "@/core/appConfig";
+import { dashboardItemsOf } from "@/core/dashboardItems";
+import type { DashboardItem, DashboardPage } from "@/core/pageRecords";
+
+/**
+ * The dashboard's items in link-entry order, each taken from the item map of the page its entry
+ * names. Resolved once per descriptor and kept for the rest of the run.
+ */
+export function resolveDashboardItems(page: DashboardPage, config: AppConfig): readonly DashboardItem[] {
+  return dashboardItemsOf(page, config.pages);
+}
