@@ -1,7 +1,6 @@
-import { Box } from "@mui/material";
 import type { ReactNode } from "react";
-import { PageScaffold } from "@/core/PageScaffold";
 import type { PageDescriptor } from "@/core/pageRecords";
+import { AboutPage } from "@/screens/about/AboutPage";
 import { DashboardScreen } from "@/screens/dashboard/DashboardScreen";
 import { WebViewPage } from "@/screens/webView/WebViewPage";
 
@@ -13,7 +12,6 @@ export function pageView(page: PageDescriptor): ReactNode {
     case "webView":
       return <WebViewPage page={page} />;
     case "about":
-      // The about page has its frame already; its content is still to come.
-      return <PageScaffold page={page} body={<Box />} />;
+      return <AboutPage page={page} />;
   }
 }

@@ -1,0 +1,35 @@
+import { within } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import type { AboutPageConfig } from "@/core/pageRecords";
+import { aboutPage } from "@/generated/pageTable";
+import { resetWebViewComponentForTests } from "@/platform/webView";
+import { aboutVeilColour } from "@/screens/about/AboutPage";
+import { barButtons, showAbout } from "@/screens/about/aboutTestHarness";
+
+const ABOUT = aboutPage();
+
+afterEach(() => resetWebViewComponentForTests());
+
+describe("AboutPage", () => {
+  it.each([
+    { name: "without a background picture", image: undefined, argb: 0x00000000, veil: "rgba(0, 0, 0, 0)" },
+    {
+      name: "with a background picture",
+      image: "downloaded_assets/file_1624716351371.jpg",
+      argb: 0x73000000,
+      veil: "rgba(0, 0, 0, 0.451)",
+    },
+  ])("lays a veil of $veil behind the content $name", async ({ image, argb, veil }) => {
+    const page: AboutPageConfig = image === undefined ? ABOUT : { ...ABOUT, backgroundImage: image };
+    expect(aboutVeilColour(page)).toBe(argb);
+    const { region } = await showAbout({ page });
+    const scroller = region.querySelector<HTMLElement>("[data-scroll-key=about]")!;
+    expect(getComputedStyle(scroller.parentElement!).backgroundColor).toBe(veil);
+    expect(within(scroller).getByText("Contact Developer")).toBeTruthy();
+  });
+
+  it("has no About action in its bar, only the way back", async () => {
+    const { region } = await showAbout();
+    expect(barButtons(region)).toEqual(["Back"]);
+  });
+});
