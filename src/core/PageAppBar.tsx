@@ -11,7 +11,7 @@ import { themeDataOf } from "@/core/theme/muiTheme";
 import { useTopInset } from "@/core/topInset";
 import { useActionContext } from "@/core/useActionContext";
 import { useStateHolder } from "@/core/useStateHolder";
-import { SearchOverlaySlot } from "@/screens/search/SearchOverlaySlot";
+import { BackPressHandler } from "@/screens/search/BackPressHandler";
 import { SearchModeController } from "@/screens/search/searchModeController";
 import { SearchModeControllerProvider, useSearchModeController } from "@/screens/search/searchProviders";
 
@@ -91,7 +91,7 @@ function PageAppBarView({
           </IconStyleProvider>
         </Toolbar>
       </AppBar>
-      <SearchOverlaySlot height={height} {...(onSearch === undefined ? {} : { onSearch })} />
+      {onSearch !== undefined && <BackPressHandler height={height} onSearch={onSearch} />}
     </Box>
   );
 }

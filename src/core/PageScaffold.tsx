@@ -14,7 +14,8 @@ import type { AppThemeData } from "@/core/theme/themeData";
 import { useTopInset } from "@/core/topInset";
 import { useStateHolder } from "@/core/useStateHolder";
 import { useRatePromptCheck } from "@/prompts/useRatePromptCheck";
-import { SearchResultsSlot } from "@/screens/search/SearchResultsSlot";
+import { PageSearchResultsView } from "@/screens/search/PageSearchResultsView";
+import { useRouteSearchQuery } from "@/screens/search/routeSearchQuery";
 import { SearchController } from "@/screens/search/searchController";
 import { SearchControllerProvider, useSearchController } from "@/screens/search/searchProviders";
 import { showsSearchResults } from "@/screens/search/searchState";
@@ -58,6 +59,7 @@ function PageBody({ page, theme, body }: { page: PageDescriptor; theme: AppTheme
   const search = useStateHolder(useSearchController());
   const height = TOOLBAR_HEIGHT + useTopInset();
   const elevation = appBarElevationOf(theme);
+  const onSearch = useRouteSearchQuery(page.dashboardType);
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <Box sx={{ height, flexShrink: 0 }}>
@@ -67,12 +69,13 @@ function PageBody({ page, theme, body }: { page: PageDescriptor; theme: AppTheme
           leadingAllowed={page.navigationStyle !== "none"}
           {...(elevation === undefined ? {} : { elevation })}
           flexibleSpace={<Box sx={{ height }} />}
+          onSearch={onSearch}
         />
       </Box>
       <Box sx={{ flex: "1 1 0", minHeight: 0 }}>
         <SearchCrossFade
           first={body}
-          second={<SearchResultsSlot host="page" />}
+          second={<PageSearchResultsView />}
           showSecond={showsSearchResults(search)}
         />
       </Box>

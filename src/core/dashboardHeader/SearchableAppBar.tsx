@@ -15,7 +15,7 @@ import type { ActionContext, PageAction } from "@/core/pageAction";
 import { textStyleCss } from "@/core/textStyleCss";
 import { themeDataOf } from "@/core/theme/muiTheme";
 import { useTopInset } from "@/core/topInset";
-import { SearchOverlaySlot } from "@/screens/search/SearchOverlaySlot";
+import { BackPressHandler } from "@/screens/search/BackPressHandler";
 
 export interface SearchableAppBarProps {
   readonly actions: readonly PageAction[];
@@ -92,9 +92,11 @@ export function SearchableAppBar(props: SearchableAppBarProps): ReactNode {
           </IconStyleProvider>
         </Toolbar>
       </AppBar>
-      <Box sx={{ position: "absolute", left: 0, right: 0, top: topInset }}>
-        <SearchOverlaySlot height={HEADER_TOOLBAR_HEIGHT} {...(onSearch === undefined ? {} : { onSearch })} />
-      </Box>
+      {onSearch !== undefined && (
+        <Box sx={{ position: "absolute", left: 0, right: 0, top: topInset }}>
+          <BackPressHandler height={HEADER_TOOLBAR_HEIGHT} onSearch={onSearch} />
+        </Box>
+      )}
     </Box>
   );
 }

@@ -14,7 +14,8 @@ import { useActionContext } from "@/core/useActionContext";
 import { useStateHolder } from "@/core/useStateHolder";
 import { DashboardItemsView } from "@/screens/dashboard/DashboardItemsView";
 import { resolveDashboardItems } from "@/screens/dashboard/resolveDashboardItems";
-import { SearchResultsSlot } from "@/screens/search/SearchResultsSlot";
+import { DashboardSearchResultsView } from "@/screens/search/DashboardSearchResultsView";
+import { useRouteSearchQuery } from "@/screens/search/routeSearchQuery";
 import { useSearchController, useSearchModeController } from "@/screens/search/searchProviders";
 import { showsSearchResults } from "@/screens/search/searchState";
 
@@ -38,6 +39,7 @@ export function DashboardContent({ page, theme }: DashboardContentProps): ReactN
   const search = useStateHolder(useSearchController());
   const menuContext = useActionContext(searchMode);
   const headerExtent = headerExtentsOf(useTopInset(), toolbarHeight).maxExtent;
+  const onSearch = useRouteSearchQuery(page.dashboardType);
   // Only the header follows the offset, so only it re-renders while the grid scrolls.
   const [scrollOffset] = useState(() => new StateHolder(0));
   return (
@@ -51,7 +53,7 @@ export function DashboardContent({ page, theme }: DashboardContentProps): ReactN
             onScrollOffset={(offset) => scrollOffset.emit(offset)}
           />
         }
-        second={<SearchResultsSlot host="dashboard" />}
+        second={<DashboardSearchResultsView headerOverlap={headerExtent} />}
         showSecond={showsSearchResults(search)}
       />
       <ScrollingHeader
@@ -61,6 +63,7 @@ export function DashboardContent({ page, theme }: DashboardContentProps): ReactN
         extent={headerExtent}
         toolbarHeight={toolbarHeight}
         menuContext={menuContext}
+        onSearch={onSearch}
       />
     </Box>
   );
@@ -73,6 +76,7 @@ interface ScrollingHeaderProps {
   readonly extent: number;
   readonly toolbarHeight: number;
   readonly menuContext: ActionContext;
+  readonly onSearch: (query: string) => void;
 }
 
 function ScrollingHeader({
@@ -82,6 +86,7 @@ function ScrollingHeader({
   extent,
   toolbarHeight,
   menuContext,
+  onSearch,
 }: ScrollingHeaderProps) {
   const offset = useStateHolder(scrollOffset);
   const shrinkOffset = Math.min(Math.max(offset, 0), extent);
@@ -106,6 +111,7 @@ function ScrollingHeader({
         toolbarHeight,
         shrinkOffset,
         menuContext,
+        onSearch,
       })}
     </Box>
   );

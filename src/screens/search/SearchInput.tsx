@@ -1,0 +1,122 @@
+import { Box, IconButton, InputBase } from "@mui/material";
+import { useTheme } from "@mui/material/styles";
+import {
+  type ChangeEvent,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import { GlyphIcon } from "@/core/GlyphIcon";
+import type { Glyph } from "@/core/pageAction";
+import { cssColor } from "@/core/theme/cssColor";
+import { themeDataOf } from "@/core/theme/muiTheme";
+import { useStateHolder } from "@/core/useStateHolder";
+import { searchBoxLooksOf } from "@/screens/search/searchBoxLooks";
+import { CloseSearchEvent } from "@/screens/search/searchModeController";
+import { useSearchModeController } from "@/screens/search/searchProviders";
+
+export const SEARCH_HINT = "Search";
+const CLOSE_GLYPH: Glyph = Object.freeze({
+  codePoint: 0xe093,
+  fontFamily: "MaterialIcons",
+  matchTextDirection: true,
+});
+const SEARCH_GLYPH: Glyph = Object.freeze({ codePoint: 0xe567, fontFamily: "MaterialIcons" });
+const HINT_OPACITY = 0.7;
+const FIELD_RADIUS = 4;
+const SCROLL_CLEARANCE = 20;
+const ICON_SIZE = 24;
+
+export interface SearchInputProps {
+  /** Called with the whole text on every edit, and with "" whenever search mode closes. */
+  readonly onSearch: (query: string) => void;
+}
+
+/** The search field with its close and search buttons; its text empties whenever search mode closes. */
+export function SearchInput({ onSearch }: SearchInputProps): ReactNode {
+  const searchMode = useSearchModeController();
+  const mode = useStateHolder(searchMode);
+  const [text, setText] = useState("");
+  const onSearchRef = useRef(onSearch);
+  useLayoutEffect(() => {
+    onSearchRef.current = onSearch;
+  });
+
+  useEffect(
+    () =>
+      searchMode.subscribe((state) => {
+        if (state.kind !== "closed") return;
+        setText("");
+        onSearchRef.current("");
+      }),
+    [searchMode],
+  );
+
+  const focus = mode.focus;
+  const attachField = useCallback(
+    (field: HTMLInputElement | null) => {
+      focus.attach(field);
+      return () => focus.attach(null);
+    },
+    [focus],
+  );
+  useLayoutEffect(() => {
+    if (mode.kind === "open") focus.flush();
+  }, [mode, focus]);
+
+  const looks = searchBoxLooksOf(themeDataOf(useTheme()).colorScheme);
+  const edit = (event: ChangeEvent<HTMLInputElement>) => {
+    setText(event.target.value);
+    onSearch(event.target.value);
+  };
+  const close = () => {
+    setText("");
+    onSearch("");
+    searchMode.add(CloseSearchEvent);
+  };
+  const submit = () => {
+    onSearch(text);
+    searchMode.add(CloseSearchEvent);
+  };
+
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", height: 56, minHeight: 0, flexShrink: 1, px: 0.5 }}>
+      <InputBase
+        fullWidth
+        type="text"
+        value={text}
+        onChange={edit}
+        placeholder={SEARCH_HINT}
+        inputRef={attachField}
+        inputProps={{
+          "aria-label": SEARCH_HINT,
+          autoComplete: "on",
+          autoCorrect: "on",
+          spellCheck: true,
+          enterKeyHint: "search",
+        }}
+        startAdornment={
+          <IconButton aria-label="Close search" onClick={close}>
+            <GlyphIcon glyph={CLOSE_GLYPH} size={ICON_SIZE} color={looks.glyph} />
+          </IconButton>
+        }
+        endAdornment={
+          <IconButton aria-label={SEARCH_HINT} onClick={submit}>
+            <GlyphIcon glyph={SEARCH_GLYPH} size={ICON_SIZE} color={looks.glyph} />
+          </IconButton>
+        }
+        sx={{
+          height: 48,
+          borderRadius: `${FIELD_RADIUS}px`,
+          backgroundColor: cssColor(looks.fill),
+          color: cssColor(looks.line),
+          "& input": { textAlign: "start", scrollMargin: `${SCROLL_CLEARANCE}px` },
+          "& input::placeholder": { color: cssColor(looks.line), opacity: HINT_OPACITY },
+        }}
+      />
+    </Box>
+  );
+}

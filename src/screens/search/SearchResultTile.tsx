@@ -1,0 +1,33 @@
+import { ListItemButton, ListItemText } from "@mui/material";
+import type { ReactNode } from "react";
+import { useNavigator } from "@/core/navigation/NavigatorView";
+import { navigateToRoute } from "@/core/navigation/navigateToRoute";
+import { navigationService } from "@/core/navigation/navigationService";
+import type { SearchResultEntry } from "@/screens/search/searchState";
+
+/** Titles longer than this many UTF-16 units are cut. */
+export const RESULT_TITLE_LIMIT = 70;
+const CUT_TITLE_LENGTH = RESULT_TITLE_LIMIT - 1;
+
+export function resultTitleOf(title: string): string {
+  return title.length > RESULT_TITLE_LIMIT ? `${title.slice(0, CUT_TITLE_LENGTH)}...` : title;
+}
+
+export interface SearchResultTileProps {
+  readonly entry: SearchResultEntry;
+  /** A fixed row height; absent, the row is as high as it needs. */
+  readonly height?: number;
+}
+
+/** One hit: the page's title; tapping it opens the page. */
+export function SearchResultTile({ entry, height }: SearchResultTileProps): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <ListItemButton
+      onClick={() => void navigateToRoute(navigationService(), entry.page, navigator)}
+      sx={height === undefined ? undefined : { height, flex: "none" }}
+    >
+      <ListItemText primary={resultTitleOf(entry.page.title)} />
+    </ListItemButton>
+  );
+}

@@ -1,0 +1,27 @@
+/**
+ * Matches `query` against `keys` and answers the keys that match, best first. Each key text is
+ * answered at most once.
+ */
+export type KeyMatcher = (keys: readonly string[], query: string) => Promise<readonly string[]>;
+
+type FuseModule = typeof import("fuse.js");
+
+let fuseModule: Promise<FuseModule> | undefined;
+
+/** The matching library is fetched on the first search, so that it stays out of the first load. */
+function loadFuse(): Promise<FuseModule> {
+  fuseModule ??= import("fuse.js").catch((error: unknown) => {
+    // A failed fetch must not stick: the next query tries again.
+    fuseModule = undefined;
+    throw error;
+  });
+  return fuseModule;
+}
+
+/** A hit scores at most 0.3; matches are expected at the key's start and weigh less over 100 characters. */
+export const FUSE_OPTIONS = Object.freeze({ threshold: 0.3, location: 0, distance: 100 });
+
+export const fuseKeyMatcher: KeyMatcher = async (keys, query) => {
+  const { default: Fuse } = await loadFuse();
+  return new Fuse(keys, FUSE_OPTIONS).search(query).map((hit) => hit.item);
+};
