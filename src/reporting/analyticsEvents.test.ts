@@ -19,7 +19,10 @@ describe("reportAppLaunch", () => {
       { method: "initializeFlurryBuilder" },
       { method: "buildFlurryBuilder", options: { apiKey: config.analyticsKeyAndroid } },
       { method: "setReportLocation", options: { reportLocation: false } },
-      { method: "setIncludeBackgroundSessionsInMetrics", options: { includeBackgroundSessionsInMetrics: false } },
+      {
+        method: "setIncludeBackgroundSessionsInMetrics",
+        options: { includeBackgroundSessionsInMetrics: false },
+      },
       { method: "setDataSaleOptOut", options: { isOptOut: true } },
       { method: "setUserId", options: { userId: config.projectId } },
       { method: "setVersionName", options: { versionName: "2.72.1" } },
@@ -27,7 +30,11 @@ describe("reportAppLaunch", () => {
         method: "logEventWithParameters",
         options: {
           eventId: "v3-app-launch",
-          parameters: { builderVersion: "2.72.1", packageName: config.applicationId, projectId: config.projectId },
+          parameters: {
+            builderVersion: "2.72.1",
+            packageName: config.applicationId,
+            projectId: config.projectId,
+          },
         },
       },
     ]);
