@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { AppWidget } from "@/core/AppWidget";
 import { AppStateHolder } from "@/core/appConfig";
 import { defaultAppSlots } from "@/core/appSlots";
