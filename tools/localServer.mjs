@@ -44,7 +44,8 @@ export async function startLocalServer({ root, port = 0, host = "127.0.0.1" }) {
           url.pathname === "/v3/ping/"
             ? { isEnabled: true, interstitialDelay: 240000, splashDelayMin: 0, splashDelayMax: 0 }
             : { ok: true };
-        return send(response, 200, "application/json", JSON.stringify(reply), {
+        // The app decodes the reply by its charset (Latin-1 when none is named).
+        return send(response, 200, "application/json; charset=utf-8", JSON.stringify(reply), {
           "access-control-allow-origin": "*",
         });
       }

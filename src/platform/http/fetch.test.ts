@@ -19,11 +19,24 @@ afterEach(() => vi.useRealTimers());
 describe("FetchHttpClient", () => {
   it("answers with status and text, non-2xx included", async () => {
     const client = new FetchHttpClient(async () => new Response("nope", { status: 503 }));
-    expect(await client.get("https://report.example/v3/ping/")).toEqual({
+    const answer = await client.get("https://report.example/v3/ping/");
+    expect({ status: answer.status, ok: answer.ok, text: answer.text }).toEqual({
       status: 503,
       ok: false,
       text: "nope",
     });
+  });
+
+  it("keeps the raw body and the content-type header for charset-aware readers", async () => {
+    const latin1 = Uint8Array.of(0x7b, 0xe9, 0x7d);
+    const client = new FetchHttpClient(
+      async () =>
+        new Response(latin1, { headers: { "content-type": "application/json; charset=ISO-8859-1" } }),
+    );
+    const answer = await client.get("https://report.example/v3/ping/");
+    expect([...answer.bytes]).toEqual([0x7b, 0xe9, 0x7d]);
+    expect(answer.contentType).toBe("application/json; charset=ISO-8859-1");
+    expect(answer.text).toBe("{\uFFFD}");
   });
 
   it("rejects with 'Request timed out' and aborts the request when the time is up", async () => {

@@ -26,8 +26,16 @@ export class FetchHttpClient implements HttpClient {
     try {
       const response = await this.#fetch(url, { method: "GET", signal: controller.signal });
       // The timeout covers the body too: a server may stall after the headers.
-      const text = await response.text();
-      return { status: response.status, ok: response.ok, text };
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      const text = new TextDecoder().decode(bytes);
+      const contentType = response.headers.get("content-type");
+      return {
+        status: response.status,
+        ok: response.ok,
+        text,
+        bytes,
+        ...(contentType === null ? {} : { contentType }),
+      };
     } catch (error) {
       if (timedOut) throw new Error("Request timed out");
       throw error;

@@ -1,7 +1,13 @@
 import type { HttpClient, HttpRequestOptions, HttpResponse } from "./types";
 
 export type HttpAnswer =
-  | { readonly status?: number; readonly text?: string }
+  | {
+      readonly status?: number;
+      readonly text?: string;
+      /** The raw body; when absent, the UTF-8 bytes of `text`. */
+      readonly bytes?: Uint8Array;
+      readonly contentType?: string;
+    }
   | Error
   | ((url: string) => HttpResponse | Promise<HttpResponse>);
 
@@ -31,7 +37,15 @@ export class MemoryHttpClient implements HttpClient {
     if (answer instanceof Error) throw answer;
     if (typeof answer === "function") return answer(url);
     const status = answer.status ?? 200;
-    return { status, ok: status >= 200 && status < 300, text: answer.text ?? "" };
+    const bytes = answer.bytes ?? new TextEncoder().encode(answer.text ?? "");
+    const text = answer.text ?? new TextDecoder().decode(bytes);
+    return {
+      status,
+      ok: status >= 200 && status < 300,
+      text,
+      bytes,
+      ...(answer.contentType === undefined ? {} : { contentType: answer.contentType }),
+    };
   }
 }
 

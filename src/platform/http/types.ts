@@ -8,7 +8,12 @@ export interface HttpResponse {
   readonly status: number;
   /** Whether the status is 2xx. */
   readonly ok: boolean;
+  /** The body decoded as UTF-8 (malformed bytes become U+FFFD). */
   readonly text: string;
+  /** The body as received, for readers that decode it by the reply's charset. */
+  readonly bytes: Uint8Array;
+  /** The reply's content-type header; absent when the reply has none. */
+  readonly contentType?: string;
 }
 
 export interface HttpClient {

@@ -1,0 +1,40 @@
+import type { NavigationListener } from "@/core/navigation/navigationListener";
+import type { PageDescriptor } from "@/core/pageRecords";
+import { loadPreferences, type PreferenceStore } from "@/platform/preferences";
+
+/** The stored on/off setting for Firebase analytics; the app never writes it. */
+export const ANALYTICS_ENABLED_KEY = "FIREBASE_ANALYTICS_ENABLED";
+
+/** Carries the analytics setting and joins the navigation listeners; holds no navigation. */
+export class AnalyticsSwitch implements NavigationListener {
+  /** On until the stored setting has been read; an absent setting means on. */
+  analyticsEnabled = true;
+
+  constructor(preferences: () => Promise<PreferenceStore> = loadPreferences) {
+    preferences().then(
+      (store) => {
+        this.analyticsEnabled = store.getBool(ANALYTICS_ENABLED_KEY) ?? true;
+      },
+      // An unreadable store leaves the default, as an absent setting would.
+      () => {},
+    );
+  }
+
+  async interceptNavigation(_page: PageDescriptor, _continuation: () => void): Promise<boolean> {
+    return false;
+  }
+
+  onNavigated(_page: PageDescriptor): void {}
+}
+
+let instance: AnalyticsSwitch | undefined;
+
+/** The process-wide switch, made on first use. */
+export function analyticsSwitch(): AnalyticsSwitch {
+  instance ??= new AnalyticsSwitch();
+  return instance;
+}
+
+export function resetAnalyticsSwitchForTests(): void {
+  instance = undefined;
+}

@@ -1,0 +1,20 @@
+import { debugLog } from "@/core/debugLog";
+import { navigationService } from "@/core/navigation/navigationService";
+import { settings } from "@/generated/settings";
+import { firebaseCore } from "@/platform/firebase";
+import { analyticsSwitch } from "@/reporting/analyticsSwitch";
+
+/** Starts the Firebase core with the app's options; the start-up chain does not wait for it. */
+export async function startFirebase(): Promise<void> {
+  await firebaseCore().initialize(settings.firebaseOptions);
+}
+
+/** Puts the analytics switch behind the listeners already registered (the ad managers). */
+export function onFirebaseStarted(): void {
+  navigationService().addListener(analyticsSwitch());
+}
+
+export function onFirebaseStartFailed(error: unknown): void {
+  debugLog("Firebase init(analytics) failed");
+  debugLog(String(error));
+}

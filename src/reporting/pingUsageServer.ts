@@ -1,0 +1,67 @@
+import { randomIntInRange } from "@/core/randomIntInRange";
+import { httpClient } from "@/platform/http";
+import { decodeReplyBody } from "@/reporting/decodeReplyBody";
+import { reportEndpoint, withQuery } from "@/reporting/reportUrl";
+import { setInterstitialInterval } from "@/reporting/setInterstitialInterval";
+import type { UsageReportClient } from "@/reporting/usageReportClient";
+
+/**
+ * Pings the report server and applies its reply; never fails outwards. Whatever the outcome, the
+ * next ping is scheduled.
+ */
+export async function pingUsageServer(client: UsageReportClient): Promise<void> {
+  try {
+    const { settings } = client;
+    const endpoint = reportEndpoint(settings.baseUrl, client.pingPath);
+    // The flags are used up here, so a ping that fails later has still spent them.
+    const url = withQuery(endpoint, [
+      ["_v", "3"],
+      ["a", settings.projectKey],
+      ["l", String(client.takeLaunchFlag())],
+      ["f", String(client.takeResumeFlag())],
+      ["_cb", String(Math.trunc(client.clock.now()))],
+    ]);
+    client.print(`Ping url -> ${url}`);
+    const response = await httpClient().get(url);
+    const reply: unknown = JSON.parse(decodeReplyBody(response.bytes, response.contentType));
+    client.print(JSON.stringify(reply));
+    applyPingReply(client, reply);
+  } catch (error) {
+    client.print(String(error));
+  } finally {
+    client.armRepingTimer();
+  }
+}
+
+/** Applies the reply key by key; a wrong-typed value stops it there, keeping what came before. */
+export function applyPingReply(client: UsageReportClient, reply: unknown): void {
+  if (typeof reply !== "object" || reply === null || Array.isArray(reply)) {
+    throw new TypeError(`The ping reply is not a JSON object: ${JSON.stringify(reply)}`);
+  }
+  const fields = reply as Readonly<Record<string, unknown>>;
+  const isEnabled = fields.isEnabled;
+  if (isEnabled !== undefined && isEnabled !== null) {
+    if (typeof isEnabled !== "boolean") {
+      throw new TypeError(`"isEnabled" must be true or false, got ${JSON.stringify(isEnabled)}`);
+    }
+    client.serverEnabled = isEnabled;
+  }
+  const interstitialDelay = fields.interstitialDelay;
+  if (interstitialDelay !== undefined && interstitialDelay !== null) {
+    setInterstitialInterval(client.interstitialManager, interstitialDelay);
+  }
+  const min = fields.splashDelayMin;
+  const max = fields.splashDelayMax;
+  if (min !== undefined && min !== null && max !== undefined && max !== null) {
+    client.splashDelays.add(
+      randomIntInRange(wholeNumber("splashDelayMin", min), wholeNumber("splashDelayMax", max), client.random),
+    );
+  }
+}
+
+function wholeNumber(key: string, value: unknown): number {
+  if (typeof value !== "number" || !Number.isInteger(value)) {
+    throw new TypeError(`"${key}" must be a whole number, got ${JSON.stringify(value)}`);
+  }
+  return value;
+}
