@@ -1,12 +1,6 @@
 import type { AppConfig } from "@/core/appConfig";
 import { shareSheet } from "@/platform/share";
-
-/** The store's public listing pages live here; the path and its query key are the store's own. */
-const STORE_WEB_ORIGIN = "https://play.google.com";
-
-export function storeListingUrl(applicationId: string): string {
-  return `${STORE_WEB_ORIGIN}/store/apps/details?id=${applicationId}`;
-}
+import { storeListingUrl } from "@/prompts/storeListing";
 
 /**
  * Recommends the app through the share sheet: the bare store link as the text, the sentence with

@@ -1,0 +1,49 @@
+import { urlLauncher } from "@/platform/urlLauncher";
+
+/** Turns notice markup into a fragment that is safe to put in the page. */
+export type NoticeSanitizer = (html: string) => DocumentFragment;
+
+let loading: Promise<NoticeSanitizer> | undefined;
+
+/**
+ * Fetches the HTML sanitizer. It is only needed for the consent dialogs, so it comes in its own
+ * chunk; a failed fetch is forgotten so that the next dialog tries again.
+ */
+export function loadNoticeSanitizer(): Promise<NoticeSanitizer> {
+  loading ??= import("dompurify").then(
+    ({ default: purify }): NoticeSanitizer =>
+      (html) =>
+        purify.sanitize(html, { RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment(),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/**
+ * A link tapped in a notice: opened outside the app with the launcher's usual mode, without a
+ * check first and without waiting. An absent or unparsable address, or a failed launch, does nothing.
+ */
+export function onNoticeLinkTap(
+  url: string | undefined,
+  _attributes: Readonly<Record<string, string>>,
+  _element: Element | null,
+): void {
+  if (url === undefined) return;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return;
+  }
+  urlLauncher()
+    .openExternal(parsed.href)
+    .catch(() => {});
+}
+
+/** The attributes of a tapped link, as its tap handler is given them. */
+export function attributesOf(element: Element): Record<string, string> {
+  return Object.fromEntries(Array.from(element.attributes, (attribute) => [attribute.name, attribute.value]));
+}
