@@ -1,8 +1,59 @@
 import { Box } from "@mui/material";
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
+import { bannerManager } from "@/ads/bannerManager";
+import { pickPageBanner } from "@/ads/pickPageBanner";
+import { createLazyProvider } from "@/core/lazyProvider";
 import type { PageDescriptor } from "@/core/pageRecords";
+import { StateHolder } from "@/core/stateHolder";
 
-/** Where a page's banner advert is drawn; it takes no height until banners are part of the app. */
+/** The banner area's one state; nothing in the area reads it. */
+export interface BannerAreaState {
+  readonly kind: "ready";
+}
+
+export class BannerAreaController extends StateHolder<BannerAreaState> {
+  constructor() {
+    super({ kind: "ready" });
+  }
+}
+
+const BannerAreaScope = createLazyProvider<BannerAreaController>("banner area controller");
+export const useBannerAreaController = BannerAreaScope.useValue;
+
+/**
+ * The strip at the bottom of a page: a hairline above, 16 px of room above the banner and 8 px
+ * below it, kept clear of the system's bars. Drawn with its border and room when there is no banner.
+ */
+export function buildBannerArea(banner: ReactNode | undefined, route: string): ReactNode {
+  return (
+    <Box
+      data-banner={route}
+      sx={{
+        borderTop: "0.5px solid #000000",
+        padding: "16px 0 8px 0",
+      }}
+    >
+      <Box
+        sx={{
+          padding:
+            "env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)",
+        }}
+      >
+        <Box sx={{ display: "flex", justifyContent: "center" }}>{banner}</Box>
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * A page's banner advert. The banner is picked when the page's view is made, so each page view
+ * may show another placement; re-renders keep it.
+ */
 export function BannerSlot({ page }: { page: PageDescriptor }): ReactNode {
-  return <Box data-banner={page.route} sx={{ width: "100%", height: 0 }} />;
+  const [banner] = useState(() => pickPageBanner(bannerManager(), page));
+  return (
+    <BannerAreaScope.Provider create={() => new BannerAreaController()}>
+      {buildBannerArea(banner, page.route)}
+    </BannerAreaScope.Provider>
+  );
 }

@@ -1,10 +1,6 @@
 import { describe, expect, it } from "vitest";
-import {
-  type BannerManagerRef,
-  createBannerPlacement,
-  createInterstitialPlacement,
-  managerOf,
-} from "@/ads/placements";
+import { BannerManager } from "@/ads/bannerManager";
+import { createBannerPlacement, createInterstitialPlacement, managerOf } from "@/ads/placements";
 
 describe("ad placements", () => {
   it("starts an interstitial placement unloaded and without a manager", () => {
@@ -22,7 +18,7 @@ describe("ad placements", () => {
   it("fails to read a manager before start-up sets it, then hands back the one set", () => {
     const placement = createBannerPlacement("Banner_Android", "4821937");
     expect(() => managerOf(placement)).toThrow('Ad placement "Banner_Android" has no manager yet');
-    const manager: BannerManagerRef = {};
+    const manager = new BannerManager();
     placement.manager = manager;
     expect(managerOf(placement)).toBe(manager);
   });

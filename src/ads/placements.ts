@@ -1,12 +1,5 @@
-/** What a placement knows of the interstitial manager; the ads code widens it. */
-export interface InterstitialManagerRef {
-  readonly kind?: "interstitialManager";
-}
-
-/** What a placement knows of the banner manager; the ads code widens it. */
-export interface BannerManagerRef {
-  readonly kind?: "bannerManager";
-}
+import type { BannerManager } from "@/ads/bannerManager";
+import type { InterstitialManager } from "@/ads/interstitialManager";
 
 export type AdPlacementKind = "interstitial" | "banner" | "other";
 
@@ -21,7 +14,7 @@ export interface AdPlacement {
 export interface InterstitialPlacement extends AdPlacement {
   readonly kind: "interstitial";
   /** Set once by the ads start-up. */
-  manager: InterstitialManagerRef | undefined;
+  manager: InterstitialManager | undefined;
   loaded: boolean;
   loading: boolean;
 }
@@ -29,7 +22,7 @@ export interface InterstitialPlacement extends AdPlacement {
 export interface BannerPlacement extends AdPlacement {
   readonly kind: "banner";
   /** Set once by the ads start-up. */
-  manager: BannerManagerRef | undefined;
+  manager: BannerManager | undefined;
 }
 
 export function createInterstitialPlacement(gameId: string, placementId: string): InterstitialPlacement {

@@ -1,0 +1,198 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { bannerManager } from "@/ads/bannerManager";
+import { initialiseAds } from "@/ads/initialiseAds";
+import { InterstitialManager } from "@/ads/interstitialManager";
+import { createBannerPlacement, createInterstitialPlacement } from "@/ads/placements";
+import type { AppConfig } from "@/core/appConfig";
+import { buildAppConfig } from "@/core/buildAppConfig";
+import { setDebugPrint } from "@/core/debugPrint";
+import { navigationService } from "@/core/navigation/navigationService";
+import { routeHandlerChain } from "@/core/navigation/routeHandlerChain";
+import { webViewPage } from "@/generated/pageTable";
+import type { DeviceInfo } from "@/platform/device";
+import { ANDROID_TEST_DEVICE } from "@/platform/device/memory";
+import { resetUsageReportClientForTests, usageReportClient } from "@/reporting/usageReportClient";
+import { installTestServices } from "@/testing/testServices";
+
+const GAME_ID = "4821937";
+const INIT = { gameId: GAME_ID, testMode: false, firebaseTestLabMode: "disableAds" };
+
+let printed: string[];
+
+beforeEach(() => {
+  printed = [];
+  setDebugPrint((message) => printed.push(message));
+  vi.spyOn(console, "log").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  resetUsageReportClientForTests();
+  setDebugPrint((message) => console.warn(message));
+  vi.restoreAllMocks();
+});
+
+/** The app's configuration with placements of its own, so no test sees another's flags. */
+function configWith(lists: { interstitials?: number; banners?: number } = {}): AppConfig {
+  const { interstitials = 1, banners = 1 } = lists;
+  return {
+    ...buildAppConfig(),
+    interstitialPlacements: Array.from({ length: interstitials }, () =>
+      createInterstitialPlacement(GAME_ID, "Interstitial_Android"),
+    ),
+    bannerPlacements: Array.from({ length: banners }, () => createBannerPlacement("Banner_Android", GAME_ID)),
+  };
+}
+
+async function start(device: DeviceInfo | Error, config = configWith()) {
+  const services = installTestServices();
+  services.http.on(/\/v3\/ping\//, { text: "{}", contentType: "application/json" });
+  if (device instanceof Error) services.device.failWith(device);
+  else services.device.answerWith(device);
+  let manager: InterstitialManager | undefined;
+  await initialiseAds(config, {
+    makeInterstitialManager: (settings) => {
+      manager = new InterstitialManager(settings, { now: () => 1_700_000_000_000 });
+      return manager;
+    },
+  });
+  const pinged = () => services.http.requests.filter((request) => request.url.includes("/v3/ping/")).length;
+  return { services, config, manager: manager!, pinged };
+}
+
+const android = (androidSdkVersion: number): DeviceInfo => ({ ...ANDROID_TEST_DEVICE, androidSdkVersion });
+const { androidSdkVersion: _none, ...browser } = { ...ANDROID_TEST_DEVICE, platform: "web" as const };
+
+describe("initialiseAds", () => {
+  it("on API level 19 starts usage reporting but no ads", async () => {
+    const { services, manager, pinged } = await start(android(19));
+    expect(usageReportClient().interstitialManager).toBe(manager);
+    expect(pinged()).toBe(1);
+    expect(navigationService().listeners).toEqual([]);
+    expect(services.adNetwork.calls).toEqual([]);
+    expect(manager.placements).toEqual([]);
+    expect(bannerManager().placements).toEqual([]);
+  });
+
+  it.each([
+    { device: "API level 20", info: android(20) },
+    { device: "API level 34", info: android(34) },
+    { device: "a browser", info: browser },
+  ])("on $device registers both managers and starts the network for each placement", async ({ info }) => {
+    const { services, config, manager, pinged } = await start(info);
+    const banners = bannerManager();
+    expect(navigationService().listeners).toEqual([manager, banners]);
+    expect(manager.minimumInterval).toBe(240_000);
+    expect(manager.placements).toEqual(config.interstitialPlacements);
+    expect(banners.placements).toEqual(config.bannerPlacements);
+    expect(config.interstitialPlacements[0]!.manager).toBe(manager);
+    expect(config.bannerPlacements[0]!.manager).toBe(banners);
+    // The first load does not wait for the network to have started.
+    expect(services.adNetwork.calls).toEqual([
+      { method: "init", options: INIT },
+      { method: "load", options: { placementId: "Interstitial_Android" } },
+      { method: "init", options: INIT },
+    ]);
+    expect(config.interstitialPlacements[0]).toMatchObject({ loading: true, loaded: false });
+    expect(pinged()).toBe(1);
+  });
+
+  it("leaves the interstitial manager out, with no interval, when there are no interstitials", async () => {
+    const { services, manager } = await start(android(34), configWith({ interstitials: 0 }));
+    expect(navigationService().listeners).toEqual([bannerManager()]);
+    expect(manager.minimumInterval).toBe(0);
+    expect(services.adNetwork.calls.map((call) => call.method)).toEqual(["init"]);
+  });
+
+  it("registers nothing when both lists are empty", async () => {
+    const { services } = await start(android(34), configWith({ interstitials: 0, banners: 0 }));
+    expect(navigationService().listeners).toEqual([]);
+    expect(services.adNetwork.calls).toEqual([]);
+  });
+
+  it("reports a failing device query and stops there, with usage reporting still running", async () => {
+    const { services, manager, pinged } = await start(new Error("device gone"));
+    expect(services.crashReporter.captured).toEqual([
+      {
+        error: new Error("device gone"),
+        hint: { extra: { "Exception in ads initialization: ": "Error: device gone" } },
+        stackTrace: expect.stringContaining("device gone"),
+      },
+    ]);
+    expect(printed).toEqual(["Error: device gone"]);
+    expect(navigationService().listeners).toEqual([]);
+    expect(manager.placements).toEqual([]);
+    expect(services.adNetwork.calls).toEqual([]);
+    expect(usageReportClient().interstitialManager).toBe(manager);
+    expect(pinged()).toBe(1);
+  });
+
+  it("completes even when the crash report cannot be sent", async () => {
+    const services = installTestServices();
+    services.crashReporter.failCapturesWith(new Error("offline"));
+    services.device.failWith(new Error("device gone"));
+    await expect(initialiseAds(configWith())).resolves.toBeUndefined();
+    expect(printed).toEqual(["Error: device gone"]);
+  });
+
+  it.each([
+    { answer: "complete" as const, line: "Initialization Complete" },
+    {
+      answer: { error: "INVALID_ARGUMENT", message: "Unknown game" },
+      line: "Initialization Failed: INVALID_ARGUMENT Unknown game",
+    },
+  ])(
+    "writes the network's answer to each of the two inits to the developer log: $line",
+    async ({ answer, line }) => {
+      const services = installTestServices();
+      services.http.on(/\/v3\/ping\//, { text: "{}" });
+      services.adNetwork.initAnswer = answer;
+      await initialiseAds(configWith());
+      await Promise.resolve();
+      expect(services.devLog.records().map((record) => record.message)).toEqual([line, line]);
+      expect(services.crashReporter.captured).toEqual([]);
+    },
+  );
+
+  it("logs an init call the plug-in refuses as a failed initialisation", async () => {
+    const services = installTestServices();
+    services.http.on(/\/v3\/ping\//, { text: "{}" });
+    services.adNetwork.failMethod(
+      "init",
+      Object.assign(new Error("no native side"), { code: "UNIMPLEMENTED" }),
+    );
+    await initialiseAds(configWith({ interstitials: 0 }));
+    await vi.waitFor(() =>
+      expect(services.devLog.records().map((record) => record.message)).toEqual([
+        "Initialization Failed: UNIMPLEMENTED no native side",
+      ]),
+    );
+    expect(services.crashReporter.captured).toEqual([]);
+  });
+
+  it("holds a page opened through the navigation service until its advert is closed", async () => {
+    const { services, config } = await start(android(34));
+    services.adNetwork.emit("loadComplete", { placementId: "Interstitial_Android" });
+    const pushed = vi.fn();
+    const navigated = () =>
+      services.analytics.optionsOf("logEventWithParameters").filter((o) => o?.eventId === "v3-navigation");
+
+    await routeHandlerChain(navigationService(), webViewPage(), pushed);
+    expect(services.adNetwork.optionsOf("showVideo")).toEqual([
+      { placementId: "Interstitial_Android", serverId: null },
+    ]);
+    expect(pushed).not.toHaveBeenCalled();
+    expect(navigated()).toEqual([]);
+
+    services.adNetwork.emit("showSkipped", { placementId: "Interstitial_Android" });
+    expect(pushed).toHaveBeenCalledOnce();
+    expect(navigated()).toHaveLength(1);
+
+    // The pushed route passes the listeners again: the advert just shown keeps it from showing twice.
+    services.adNetwork.emit("loadComplete", { placementId: "Interstitial_Android" });
+    const again = vi.fn();
+    await routeHandlerChain(navigationService(), webViewPage(), again);
+    expect(again).toHaveBeenCalledOnce();
+    expect(services.adNetwork.optionsOf("showVideo")).toHaveLength(1);
+    expect(config.interstitialPlacements[0]!.loaded).toBe(true);
+  });
+});
