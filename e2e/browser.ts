@@ -32,14 +32,40 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-/** A fresh profile with a phone-sized window. */
+// The web preferences store keeps each key in localStorage under this group prefix.
+const PREFERENCES_PREFIX = "CapacitorStorage.";
+const CONSENT_KEYS = ["licenseAgreementAccepted", "launchNoticeShown"];
+
+/**
+ * A fresh profile with a phone-sized window. Unless `consented` is false, the profile has already
+ * accepted the licence agreement and the launch notice, so no consent dialog covers the app.
+ */
 export async function newAppPage(
-  options: { locale?: string; viewport?: { width: number; height: number } } = {},
+  options: { locale?: string; viewport?: { width: number; height: number }; consented?: boolean } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await (await launchBrowser()).newContext({
     viewport: options.viewport ?? { width: 412, height: 860 },
     locale: options.locale ?? "en-US",
     hasTouch: true,
+  });
+  if (options.consented ?? true) {
+    await context.addInitScript(
+      ({ prefix, keys }) => {
+        for (const key of keys) window.localStorage.setItem(prefix + key, "true");
+      },
+      { prefix: PREFERENCES_PREFIX, keys: CONSENT_KEYS },
+    );
+  }
+  // Closes each test advert as soon as it can be closed, unless a test keeps them itself.
+  await context.addInitScript(() => {
+    const flags = window as { __e2eKeepAdverts?: boolean };
+    new MutationObserver(() => {
+      if (flags.__e2eKeepAdverts) return;
+      const close = document.querySelector<HTMLButtonElement>(
+        '[role="dialog"][aria-label="Test advert"] button[aria-label="Close advert"]',
+      );
+      if (close && !close.hidden) close.click();
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ["hidden"] });
   });
   const page = await context.newPage();
   return { context, page };

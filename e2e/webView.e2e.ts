@@ -28,6 +28,8 @@ function shownFrame(page: Page): FrameLocator {
 
 async function expectShown(page: Page, heading: string, pages: number): Promise<void> {
   await shownFrame(page).getByRole("heading", { name: heading, level: 1 }).waitFor();
+  // A page opened from a deep link may get an interstitial over it; the test profile closes it.
+  await page.locator('[role="dialog"][aria-label="Test advert"]').waitFor({ state: "detached" });
   expect(await webViewPageCount(page)).toBe(pages);
 }
 

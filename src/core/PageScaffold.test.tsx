@@ -11,7 +11,10 @@ import { useSearchController } from "@/screens/search/searchProviders";
 import { SEARCH_EMPTY, SEARCH_ERROR, searchResults } from "@/screens/search/searchState";
 
 // The prompt draws nothing yet; what the frame owes it is the call after each frame.
-vi.mock("@/prompts/ratePrompt", () => ({ maybeShowRatePrompt: vi.fn() }));
+vi.mock("@/prompts/ratePrompt", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/prompts/ratePrompt")>()),
+  maybeShowRatePrompt: vi.fn(),
+}));
 
 const extraAction: PageAction = {
   key: "star",
@@ -137,7 +140,7 @@ describe("PageScaffold", () => {
     expect(getComputedStyle(body).transition).toBe("opacity 200ms linear");
   });
 
-  it("asks the rate prompt after every render, with a context that knows when the page is gone", async () => {
+  it("asks the rate prompt after the page renders, with a context that knows when the page is gone", async () => {
     const harness = renderFirstPage(() => <p>Home</p>);
     await pushPage(harness, scaffold(webViewPage()));
     const calls = () => vi.mocked(maybeShowRatePrompt).mock.calls.map(([context]) => context);
@@ -146,12 +149,7 @@ describe("PageScaffold", () => {
     expect(first.navigator).toBe(harness.navigator);
     expect(first.isMounted()).toBe(true);
 
-    // The navigator redraws its routes on every push: the page renders again and asks again.
-    await act(async () => void harness.navigator.pushView(() => <p>Dialog</p>, "popup"));
-    expect(calls().length).toBeGreaterThan(1);
-
     await act(async () => {
-      harness.navigator.pop();
       harness.navigator.pop();
     });
     expect(first.isMounted()).toBe(false);

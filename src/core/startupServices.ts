@@ -1,7 +1,11 @@
+import { initialiseAds } from "@/ads/initialiseAds";
 import type { AppConfig } from "@/core/appConfig";
 import type { AppSlots } from "@/core/appSlots";
 import { defaultAppSlots } from "@/core/appSlots";
+import { ConsentGate } from "@/prompts/ConsentGate";
+import { startRatePrompt } from "@/prompts/ratePrompt";
 import { reportAppLaunch } from "@/reporting/analyticsEvents";
+import { onFirebaseStarted, onFirebaseStartFailed, startFirebase } from "@/reporting/firebaseStart";
 
 /** The services the start-up chain calls, in the order it calls them. */
 export interface StartupServices {
@@ -16,10 +20,10 @@ export interface StartupServices {
 }
 
 export const defaultStartupServices: StartupServices = {
-  initialiseAds: async () => {},
-  startFirebase: async () => {},
-  onFirebaseStarted: () => {},
-  onFirebaseStartFailed: () => {},
+  initialiseAds: (config) => initialiseAds(config),
+  startFirebase,
+  onFirebaseStarted,
+  onFirebaseStartFailed,
   reportAppLaunch,
-  slots: defaultAppSlots,
+  slots: { ...defaultAppSlots, ConsentGate, startRatePrompt },
 };

@@ -1,4 +1,7 @@
+import { resetBannerManagerForTests } from "@/ads/bannerManager";
 import { resetNavigationServiceForTests } from "@/core/navigation/navigationService";
+import { setAdNetworkPluginForTests } from "@/platform/adNetwork";
+import { MemoryAdNetwork } from "@/platform/adNetwork/memory";
 import { setAnalyticsAgentPluginForTests } from "@/platform/analytics";
 import { MemoryAnalyticsAgent } from "@/platform/analytics/memory";
 import { setAppExitForTests } from "@/platform/appExit";
@@ -11,6 +14,10 @@ import { setDeviceInfoServiceForTests } from "@/platform/device";
 import { MemoryDeviceInfoService } from "@/platform/device/memory";
 import { setDevLogForTests } from "@/platform/devLog";
 import { MemoryDevLog } from "@/platform/devLog/memory";
+import { setFirebaseCoreForTests } from "@/platform/firebase";
+import { MemoryFirebaseCore } from "@/platform/firebase/memory";
+import { setFrameClockForTests } from "@/platform/frames";
+import { MemoryFrameClock } from "@/platform/frames/memory";
 import { setHttpClientForTests } from "@/platform/http";
 import { MemoryHttpClient } from "@/platform/http/memory";
 import { setAppLifecycleForTests } from "@/platform/lifecycle";
@@ -27,15 +34,22 @@ import { setSystemBackForTests } from "@/platform/systemBack";
 import { MemorySystemBack } from "@/platform/systemBack/memory";
 import { setUrlLauncherForTests } from "@/platform/urlLauncher";
 import { MemoryUrlLauncher } from "@/platform/urlLauncher/memory";
+import { resetRatePromptForTests } from "@/prompts/ratePrompt";
 import { resetAnalyticsAgentForTests } from "@/reporting/analyticsEvents";
+import { resetAnalyticsSwitchForTests } from "@/reporting/analyticsSwitch";
+import { resetUsageReportClientForTests } from "@/reporting/usageReportClient";
 
 export interface TestServices {
+  readonly adNetwork: MemoryAdNetwork;
   readonly analytics: MemoryAnalyticsAgent;
   readonly appExit: MemoryAppExit;
   readonly assets: MemoryAssetBundle;
   readonly crashReporter: MemoryCrashReporter;
   readonly devLog: MemoryDevLog;
   readonly device: MemoryDeviceInfoService;
+  readonly firebase: MemoryFirebaseCore;
+  /** Draws every frame at once unless a test passes one of its own. */
+  readonly frames: MemoryFrameClock;
   readonly http: MemoryHttpClient;
   readonly lifecycle: MemoryAppLifecycle;
   readonly orientation: MemoryOrientationService;
@@ -52,12 +66,15 @@ export interface TestServices {
  */
 export function installTestServices(overrides: Partial<TestServices> = {}): TestServices {
   const services: TestServices = {
+    adNetwork: new MemoryAdNetwork(),
     analytics: new MemoryAnalyticsAgent(),
     appExit: new MemoryAppExit(),
     assets: new MemoryAssetBundle(),
     crashReporter: new MemoryCrashReporter(),
     devLog: new MemoryDevLog(),
     device: new MemoryDeviceInfoService(),
+    firebase: new MemoryFirebaseCore(),
+    frames: new MemoryFrameClock({ immediate: true }),
     http: new MemoryHttpClient(),
     lifecycle: new MemoryAppLifecycle(),
     orientation: new MemoryOrientationService(),
@@ -68,12 +85,15 @@ export function installTestServices(overrides: Partial<TestServices> = {}): Test
     urlLauncher: new MemoryUrlLauncher(),
     ...overrides,
   };
+  setAdNetworkPluginForTests(services.adNetwork);
   setAnalyticsAgentPluginForTests(services.analytics);
   setAppExitForTests(services.appExit);
   setAssetBundleForTests(services.assets);
   setCrashReporterForTests(services.crashReporter);
   setDevLogForTests(services.devLog);
   setDeviceInfoServiceForTests(services.device);
+  setFirebaseCoreForTests(services.firebase);
+  setFrameClockForTests(services.frames);
   setHttpClientForTests(services.http);
   setAppLifecycleForTests(services.lifecycle);
   setOrientationServiceForTests(services.orientation);
@@ -83,6 +103,10 @@ export function installTestServices(overrides: Partial<TestServices> = {}): Test
   setSystemBackForTests(services.systemBack);
   setUrlLauncherForTests(services.urlLauncher);
   resetAnalyticsAgentForTests();
+  resetAnalyticsSwitchForTests();
+  resetUsageReportClientForTests();
   resetNavigationServiceForTests();
+  resetBannerManagerForTests();
+  resetRatePromptForTests();
   return services;
 }

@@ -42,6 +42,10 @@ function withoutScripts(sandbox: string, javaScript: boolean): string {
   return javaScript ? sandbox : sandbox.replace("allow-scripts", "").trim();
 }
 
+const HOOK_POLL_MS = 16;
+/** About ten seconds of polling; a page that takes longer is hooked at its load event. */
+const HOOK_POLL_LIMIT = 600;
+
 /** The view over one iframe: its own back-forward list, hooks in same-origin pages, load reports. */
 export class IframeWebViewController implements WebViewController {
   readonly #deps: IframeWebViewDependencies;
@@ -51,6 +55,7 @@ export class IframeWebViewController implements WebViewController {
   #pending: PendingLoad | undefined;
   #loadId = 0;
   #removeHooks: (() => void) | undefined;
+  #hookedDocument: Document | undefined;
   /** The pull-down distance while the user drags the page. */
   onPull: ((distance: number) => void) | undefined;
   onPullEnd: (() => void) | undefined;
@@ -204,9 +209,32 @@ export class IframeWebViewController implements WebViewController {
     frame.setAttribute("sandbox", withoutScripts(sandbox, this.#props().options.javaScript));
     this.#removeHooks?.();
     this.#removeHooks = undefined;
+    this.#hookedDocument = undefined;
     this.#pending = { id, url };
+    const previous = frame.contentDocument;
     // `replace`, so the frame never adds to the browser's session history.
     win.location.replace(href);
+    this.#hookWhenParsed(id, previous);
+  }
+
+  /**
+   * Hooks the new document as soon as it is parsed rather than at its load event, which waits for
+   * pictures: a link tapped in between must still pass the URL rules.
+   */
+  #hookWhenParsed(id: number, previous: Document | null, tries = 0): void {
+    if (id !== this.#loadId || tries > HOOK_POLL_LIMIT) return;
+    const frame = this.#frame;
+    let doc: Document | null = null;
+    try {
+      doc = frame?.contentDocument ?? null;
+    } catch {
+      return;
+    }
+    if (doc && doc !== previous && doc.readyState !== "loading") {
+      if (frame?.contentWindow && doc.URL !== "about:blank") this.#install(frame.contentWindow);
+      return;
+    }
+    this.#deps.setTimeout(() => this.#hookWhenParsed(id, previous, tries + 1), HOOK_POLL_MS);
   }
 
   readonly #onFrameLoad = (): void => {
@@ -240,6 +268,7 @@ export class IframeWebViewController implements WebViewController {
   };
 
   #install(win: Window): void {
+    if (this.#hookedDocument === win.document) return;
     const { options } = this.#props();
     let remove: () => void;
     try {
@@ -260,5 +289,6 @@ export class IframeWebViewController implements WebViewController {
       win.document.documentElement.style.setProperty("scrollbar-width", "none");
     }
     this.#removeHooks = remove;
+    this.#hookedDocument = win.document;
   }
 }
