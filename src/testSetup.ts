@@ -1,5 +1,9 @@
 import { cleanup } from "@testing-library/react";
-import { afterEach } from "vitest";
+import { afterEach, beforeAll } from "vitest";
+import { preloadEveryView } from "@/core/preloadableView";
+
+// Views that come in chunks of their own draw at once in tests, as they do once fetched.
+beforeAll(() => preloadEveryView());
 
 afterEach(() => {
   cleanup();

@@ -15,7 +15,7 @@ import {
   useMediaState,
   useRouteObserver,
 } from "@/core/appProviders";
-import { shellLocaleOf } from "@/core/appShellLocale";
+import { shellLocaleOf, useShellLocaleTexts } from "@/core/appShellLocale";
 import type { AppSlots } from "@/core/appSlots";
 import { buildPageRoute } from "@/core/buildPageRoute";
 import { debugPrint } from "@/core/debugPrint";
@@ -86,7 +86,9 @@ function AppShell({ navigatorKey, slots }: { navigatorKey: NavigatorKey; slots: 
   const config = useAppConfig();
   const mediaState = useMediaState();
   const routeObserver = useRouteObserver();
-  const locale = useMemo(() => shellLocaleOf(supportedLocalesFor(deviceLocales())[0]!), []);
+  const deviceLocale = useMemo(() => supportedLocalesFor(deviceLocales())[0]!, []);
+  const locale = useMemo(() => shellLocaleOf(deviceLocale), [deviceLocale]);
+  const localeTexts = useShellLocaleTexts(deviceLocale);
 
   const navigator = useMemo(() => {
     const routes = routeMapOf(config);
@@ -129,7 +131,7 @@ function AppShell({ navigatorKey, slots }: { navigatorKey: NavigatorKey; slots: 
     document.documentElement.dir = locale.direction;
   }, [config.title, locale]);
 
-  const theme = muiThemeOf(config.theme, locale.direction, locale.texts);
+  const theme = muiThemeOf(config.theme, locale.direction, localeTexts);
   const { ConsentGate } = slots;
   return (
     <CacheProvider value={emotionCaches[locale.direction]}>

@@ -3,6 +3,7 @@ import { useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { appBarIconStylesOf, appBarTitleStyleOf } from "@/core/appBarLooks";
 import { buildActionRow } from "@/core/buildActionRow";
+import { SearchOverlay } from "@/core/deferredSearchViews";
 import { IconStyleProvider } from "@/core/GlyphIcon";
 import { LeadingControl } from "@/core/leadingControl";
 import type { PageAction } from "@/core/pageAction";
@@ -11,7 +12,6 @@ import { themeDataOf } from "@/core/theme/muiTheme";
 import { useTopInset } from "@/core/topInset";
 import { useActionContext } from "@/core/useActionContext";
 import { useStateHolder } from "@/core/useStateHolder";
-import { BackPressHandler } from "@/screens/search/BackPressHandler";
 import { SearchModeController } from "@/screens/search/searchModeController";
 import { SearchModeControllerProvider, useSearchModeController } from "@/screens/search/searchProviders";
 
@@ -91,7 +91,7 @@ function PageAppBarView({
           </IconStyleProvider>
         </Toolbar>
       </AppBar>
-      {onSearch !== undefined && <BackPressHandler height={height} onSearch={onSearch} />}
+      {onSearch !== undefined && <SearchOverlay height={height} onSearch={onSearch} />}
     </Box>
   );
 }

@@ -5,6 +5,7 @@ import { backgroundDecoration } from "@/core/backgroundDecoration";
 import { DrawerHost } from "@/core/drawer/DrawerHost";
 import { PageThemeProvider } from "@/core/PageThemeProvider";
 import type { PageDescriptor } from "@/core/pageRecords";
+import { usePageFirstFrameMark } from "@/core/performanceMarks";
 import type { DrawerConfig } from "@/core/theme/drawerConfig";
 import type { AppThemeData } from "@/core/theme/themeData";
 
@@ -34,6 +35,7 @@ export interface PageFrameProps {
  * the theme's background colour), with the body above the bottom bar and the drawer when it has one.
  */
 export function PageFrame({ label, theme, backgroundImage, drawer, bottomBar, children }: PageFrameProps) {
+  usePageFirstFrameMark();
   return (
     <Box role="region" aria-label={label} sx={{ height: "100%" }}>
       <PageThemeProvider theme={theme}>

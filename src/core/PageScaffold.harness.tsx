@@ -28,11 +28,13 @@ export interface PageHarnessOptions {
   /** Further routes the navigator knows; every page of the configuration has a stand-in already. */
   readonly routes?: Readonly<Record<string, RouteBuilder>>;
   readonly direction?: "ltr" | "rtl";
+  /** Fakes to use instead of the harness's own, such as a frame clock the test draws by hand. */
+  readonly services?: Partial<TestServices>;
 }
 
 /** Draws `first` as the first route, in the app's providers, with in-memory platform services. */
 export function renderFirstPage(first: RouteBuilder, options: PageHarnessOptions = {}): PageHarness {
-  const services = installTestServices();
+  const services = installTestServices(options.services);
   const shareSheet = new MemoryShareSheet();
   resetShareSheetForTests();
   setShareSheetForTests(shareSheet);

@@ -4,6 +4,7 @@ import { PageAdSlot } from "@/ads/PageAdSlot";
 import { AboutAction, SearchAction } from "@/core/appBarActions";
 import { appBarElevationOf } from "@/core/appBarLooks";
 import { useAppConfig } from "@/core/appProviders";
+import { PageSearchResults } from "@/core/deferredSearchViews";
 import { PageAppBar, TOOLBAR_HEIGHT } from "@/core/PageAppBar";
 import { PageFrame, pageDrawerOf, pageThemeOf } from "@/core/PageFrame";
 import type { PageAction } from "@/core/pageAction";
@@ -14,7 +15,6 @@ import type { AppThemeData } from "@/core/theme/themeData";
 import { useTopInset } from "@/core/topInset";
 import { useStateHolder } from "@/core/useStateHolder";
 import { useRatePromptCheck } from "@/prompts/useRatePromptCheck";
-import { PageSearchResultsView } from "@/screens/search/PageSearchResultsView";
 import { useRouteSearchQuery } from "@/screens/search/routeSearchQuery";
 import { SearchController } from "@/screens/search/searchController";
 import { SearchControllerProvider, useSearchController } from "@/screens/search/searchProviders";
@@ -75,7 +75,7 @@ function PageBody({ page, theme, body }: { page: PageDescriptor; theme: AppTheme
       <Box sx={{ flex: "1 1 0", minHeight: 0 }}>
         <SearchCrossFade
           first={body}
-          second={<PageSearchResultsView />}
+          second={<PageSearchResults />}
           showSecond={showsSearchResults(search)}
         />
       </Box>

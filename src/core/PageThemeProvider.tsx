@@ -1,6 +1,6 @@
 import { ThemeProvider, useTheme } from "@mui/material/styles";
 import { type ReactNode, useMemo } from "react";
-import { shellLocaleOf } from "@/core/appShellLocale";
+import { useShellLocaleTexts } from "@/core/appShellLocale";
 import { supportedLocalesFor, US_ENGLISH } from "@/core/locales";
 import { muiThemeOf } from "@/core/theme/muiTheme";
 import type { AppThemeData } from "@/core/theme/themeData";
@@ -9,6 +9,7 @@ import { deviceLocales } from "@/platform/locale";
 /** Draws the subtree in `theme`, keeping the app's text direction and the toolkit's texts. */
 export function PageThemeProvider({ theme, children }: { theme: AppThemeData; children: ReactNode }) {
   const outer = useTheme();
-  const texts = useMemo(() => shellLocaleOf(supportedLocalesFor(deviceLocales())[0] ?? US_ENGLISH).texts, []);
+  const locale = useMemo(() => supportedLocalesFor(deviceLocales())[0] ?? US_ENGLISH, []);
+  const texts = useShellLocaleTexts(locale);
   return <ThemeProvider theme={muiThemeOf(theme, outer.direction, texts)}>{children}</ThemeProvider>;
 }

@@ -1,18 +1,20 @@
 import MoreVert from "@mui/icons-material/MoreVert";
-import { IconButton, ListItemText, Menu, MenuItem, Tooltip } from "@mui/material";
+import { IconButton } from "@mui/material";
 import { ThemeProvider, useTheme } from "@mui/material/styles";
-import type { MouseEvent, ReactNode } from "react";
+import { type MouseEvent, type ReactNode, Suspense, useLayoutEffect } from "react";
+import { DeferredTooltip } from "@/core/DeferredTooltip";
 import { GlyphIcon, useIconStyle } from "@/core/GlyphIcon";
-import { useNavigator, useRoute } from "@/core/navigation/NavigatorView";
 import type { ActionContext, PageAction } from "@/core/pageAction";
+import { preloadableView } from "@/core/preloadableView";
+import { frameClock } from "@/platform/frames";
 
 /** Up to this many actions all sit in the bar; more give two inline and the rest in the menu. */
 export const INLINE_ACTION_LIMIT = 3;
 const INLINE_WHEN_OVERFLOWING = 2;
-/** How far below the button's top the menu opens. */
-export const OVERFLOW_MENU_OFFSET = 50;
-const MENU_ENTRY_HEIGHT = 48;
 const OVERFLOW_BUTTON_PADDING = 8;
+
+// Only a tap opens it, so its code stays out of the first load.
+const overflowMenu = preloadableView(() => import("@/core/OverflowMenu").then((m) => m.OverflowMenu));
 
 /**
  * The views of a bar's action area. With four or more actions the menu lists the actions from the
@@ -49,7 +51,11 @@ function InlineAction({ action, context }: { action: PageAction; context: Action
       <GlyphIcon glyph={action.glyph} />
     </IconButton>
   );
-  return action.tooltip === undefined ? button : <Tooltip title={action.tooltip}>{button}</Tooltip>;
+  return action.tooltip === undefined ? (
+    button
+  ) : (
+    <DeferredTooltip title={action.tooltip}>{button}</DeferredTooltip>
+  );
 }
 
 interface OverflowMenuButtonProps {
@@ -62,6 +68,7 @@ function OverflowMenuButton({ entries, rowContext, handlerContext }: OverflowMen
   // Read here, in the bar, so the menu wears the page's theme rather than the navigator's.
   const theme = useTheme();
   const iconStyle = useIconStyle();
+  useLayoutEffect(() => frameClock().afterNextPaint(() => void overflowMenu.preload().catch(() => {})), []);
   const open = (event: MouseEvent<HTMLElement>) => {
     const anchor = event.currentTarget;
     // The menu is a pop-up route, so the back press closes it like any other pop-up.
@@ -69,7 +76,9 @@ function OverflowMenuButton({ entries, rowContext, handlerContext }: OverflowMen
       .pushView<PageAction>(
         () => (
           <ThemeProvider theme={theme}>
-            <OverflowMenu anchor={anchor} entries={entries} />
+            <Suspense fallback={null}>
+              <overflowMenu.View anchor={anchor} entries={entries} />
+            </Suspense>
           </ThemeProvider>
         ),
         "popup",
@@ -77,7 +86,7 @@ function OverflowMenuButton({ entries, rowContext, handlerContext }: OverflowMen
       .then((chosen) => chosen?.handle(handlerContext));
   };
   return (
-    <Tooltip title="Show menu">
+    <DeferredTooltip title="Show menu">
       <IconButton
         color="inherit"
         aria-label="Show menu"
@@ -87,34 +96,6 @@ function OverflowMenuButton({ entries, rowContext, handlerContext }: OverflowMen
       >
         <MoreVert sx={{ fontSize: iconStyle.size }} />
       </IconButton>
-    </Tooltip>
-  );
-}
-
-function OverflowMenu({ anchor, entries }: { anchor: HTMLElement; entries: readonly PageAction[] }) {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const theme = useTheme();
-  const side = theme.direction === "rtl" ? "left" : "right";
-  return (
-    <Menu
-      open
-      anchorEl={anchor}
-      onClose={() => navigator.popRoute(route)}
-      anchorOrigin={{ vertical: "top", horizontal: side }}
-      transformOrigin={{ vertical: "top", horizontal: side }}
-      slotProps={{ paper: { sx: { mt: `${OVERFLOW_MENU_OFFSET}px`, bgcolor: "background.default" } } }}
-    >
-      {entries.map((action, index) => (
-        <MenuItem
-          // biome-ignore lint/suspicious/noArrayIndexKey: a page may list one action twice; the menu never reorders.
-          key={`${index}:${action.key}`}
-          sx={{ minHeight: MENU_ENTRY_HEIGHT }}
-          onClick={() => navigator.popRoute(route, action)}
-        >
-          <ListItemText primary={action.title} />
-        </MenuItem>
-      ))}
-    </Menu>
+    </DeferredTooltip>
   );
 }

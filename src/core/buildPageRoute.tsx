@@ -1,7 +1,14 @@
+import { Suspense, useLayoutEffect } from "react";
 import { useAppConfig } from "@/core/appProviders";
+import { debugLog } from "@/core/debugLog";
 import type { RouteBuilder } from "@/core/navigation/navigator";
 import { findPageEntry, type PageEntry } from "@/core/pageRecords";
-import { pageView } from "@/screens/pageViews";
+import { frameClock } from "@/platform/frames";
+import { pageView, preloadPageViews } from "@/screens/pageViews";
+
+function preloadOtherPages(): void {
+  preloadPageViews().catch((error: unknown) => debugLog(`Could not preload the page views: ${error}`));
+}
 
 function PageRoute({ entry }: { entry: PageEntry }) {
   const config = useAppConfig();
@@ -9,7 +16,9 @@ function PageRoute({ entry }: { entry: PageEntry }) {
   if (page.kind !== entry.page.kind) {
     throw new Error(`Route ${entry.page.route} holds a ${page.kind} record, not a ${entry.page.kind} record`);
   }
-  return pageView(page);
+  // Once a page is on screen, the next one the user opens should not wait for its code.
+  useLayoutEffect(() => frameClock().afterNextPaint(preloadOtherPages), []);
+  return <Suspense fallback={null}>{pageView(page)}</Suspense>;
 }
 
 /** The route builder of one page-table entry. */

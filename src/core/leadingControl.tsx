@@ -1,8 +1,9 @@
 import ArrowBack from "@mui/icons-material/ArrowBack";
 import Menu from "@mui/icons-material/Menu";
-import { Box, IconButton, Tooltip } from "@mui/material";
+import { Box, IconButton } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { type ReactNode, useCallback, useSyncExternalStore } from "react";
+import { DeferredTooltip } from "@/core/DeferredTooltip";
 import { useDrawerControl } from "@/core/drawer/DrawerHost";
 import { useIconStyle } from "@/core/GlyphIcon";
 import { useNavigator, useRoute } from "@/core/navigation/NavigatorView";
@@ -44,7 +45,7 @@ export function LeadingControl({ allowed }: { allowed: boolean }): ReactNode {
   const label = kind === "drawer" ? "Open navigation menu" : "Back";
   return (
     <Box sx={{ width: LEADING_WIDTH, flexShrink: 0, display: "flex", justifyContent: "center" }}>
-      <Tooltip title={label}>
+      <DeferredTooltip title={label}>
         <IconButton
           color="inherit"
           aria-label={label}
@@ -55,7 +56,7 @@ export function LeadingControl({ allowed }: { allowed: boolean }): ReactNode {
         >
           {kind === "drawer" ? <Menu sx={iconSx} /> : <ArrowBack sx={iconSx} />}
         </IconButton>
-      </Tooltip>
+      </DeferredTooltip>
     </Box>
   );
 }

@@ -27,8 +27,13 @@ export function useStoredScrollOffset<E extends HTMLElement>(
   useLayoutEffect(() => {
     const stored = pageStorageOf(route).get(key);
     const element = ref.current;
-    if (element && typeof stored === "number") element.scrollTop = stored;
-    listener.current?.(element?.scrollTop ?? 0);
+    if (element && typeof stored === "number") {
+      element.scrollTop = stored;
+      listener.current?.(element.scrollTop);
+    } else {
+      // A view mounted afresh is at the top; reading its offset would force a layout mid-commit.
+      listener.current?.(0);
+    }
   }, [route, key]);
   const onScroll = useCallback<UIEventHandler<E>>(
     (event) => {

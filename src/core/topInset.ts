@@ -11,12 +11,21 @@ export function measureTopInset(doc: Document = document): number {
   return Number.isFinite(inset) && inset > 0 ? inset : 0;
 }
 
-/** The top inset, measured when the view first draws and again when the window changes size. */
+// The last inset measured. It changes only with the window's size, so a page opened later reads
+// it instead of measuring again, which would make the browser restyle the whole page mid-render.
+let lastInset: number | undefined;
+
+/** The top inset, measured once and again whenever the window changes size. */
 export function useTopInset(): number {
-  const [inset, setInset] = useState(0);
+  const [inset, setInset] = useState(() => {
+    lastInset ??= measureTopInset();
+    return lastInset;
+  });
   useLayoutEffect(() => {
-    const update = () => setInset(measureTopInset());
-    update();
+    const update = () => {
+      lastInset = measureTopInset();
+      setInset(lastInset);
+    };
     window.addEventListener("resize", update);
     return () => window.removeEventListener("resize", update);
   }, []);

@@ -1,8 +1,11 @@
 import type { ReactNode } from "react";
 import type { PageDescriptor } from "@/core/pageRecords";
-import { AboutPage } from "@/screens/about/AboutPage";
+import { preloadableView } from "@/core/preloadableView";
 import { DashboardScreen } from "@/screens/dashboard/DashboardScreen";
-import { WebViewPage } from "@/screens/webView/WebViewPage";
+
+// The dashboard is the first screen; the other pages come in chunks of their own.
+const webViewPage = preloadableView(() => import("@/screens/webView/WebViewPage").then((m) => m.WebViewPage));
+const aboutPage = preloadableView(() => import("@/screens/about/AboutPage").then((m) => m.AboutPage));
 
 /** The view a page record is drawn with. */
 export function pageView(page: PageDescriptor): ReactNode {
@@ -10,8 +13,13 @@ export function pageView(page: PageDescriptor): ReactNode {
     case "dashboard":
       return <DashboardScreen page={page} />;
     case "webView":
-      return <WebViewPage page={page} />;
+      return <webViewPage.View page={page} />;
     case "about":
-      return <AboutPage page={page} />;
+      return <aboutPage.View page={page} />;
   }
+}
+
+/** Fetches the code of every page view, so that a tap draws its page without waiting for it. */
+export function preloadPageViews(): Promise<void> {
+  return Promise.all([webViewPage.preload(), aboutPage.preload()]).then(() => {});
 }

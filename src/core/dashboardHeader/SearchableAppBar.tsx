@@ -9,13 +9,13 @@ import {
   shownElevationOf,
   toolbarOpacityOf,
 } from "@/core/dashboardHeader/headerGeometry";
+import { SearchOverlay } from "@/core/deferredSearchViews";
 import { IconStyleProvider } from "@/core/GlyphIcon";
 import { LeadingControl } from "@/core/leadingControl";
 import type { ActionContext, PageAction } from "@/core/pageAction";
 import { textStyleCss } from "@/core/textStyleCss";
 import { themeDataOf } from "@/core/theme/muiTheme";
 import { useTopInset } from "@/core/topInset";
-import { BackPressHandler } from "@/screens/search/BackPressHandler";
 
 export interface SearchableAppBarProps {
   readonly actions: readonly PageAction[];
@@ -94,7 +94,7 @@ export function SearchableAppBar(props: SearchableAppBarProps): ReactNode {
       </AppBar>
       {onSearch !== undefined && (
         <Box sx={{ position: "absolute", left: 0, right: 0, top: topInset }}>
-          <BackPressHandler height={HEADER_TOOLBAR_HEIGHT} onSearch={onSearch} />
+          <SearchOverlay height={HEADER_TOOLBAR_HEIGHT} onSearch={onSearch} />
         </Box>
       )}
     </Box>

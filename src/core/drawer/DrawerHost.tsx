@@ -1,8 +1,23 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from "react";
-import { NavigationDrawer } from "@/core/drawer/NavigationDrawer";
+import {
+  createContext,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { AppRoute } from "@/core/navigation/appRoute";
 import { useNavigator } from "@/core/navigation/NavigatorView";
+import { preloadableView } from "@/core/preloadableView";
 import type { DrawerConfig } from "@/core/theme/drawerConfig";
+import { useDrawnOnce } from "@/core/useDrawnOnce";
+
+// Hidden until opened, so it joins the page after the page's first frame, from a chunk of its own.
+const navigationDrawer = preloadableView(() =>
+  import("@/core/drawer/NavigationDrawer").then((m) => m.NavigationDrawer),
+);
 
 export interface DrawerControl {
   /** Whether the page frame around has a drawer to open. */
@@ -23,6 +38,7 @@ export function useDrawerControl(): DrawerControl {
  */
 export function DrawerHost({ drawer, children }: { drawer: DrawerConfig | undefined; children: ReactNode }) {
   const navigator = useNavigator();
+  const drawn = useDrawnOnce();
   const [route, setRoute] = useState<AppRoute | null>(null);
   const shown = useRef<AppRoute | null>(null);
 
@@ -46,8 +62,15 @@ export function DrawerHost({ drawer, children }: { drawer: DrawerConfig | undefi
   return (
     <DrawerControlContext.Provider value={control}>
       {children}
-      {drawer && (
-        <NavigationDrawer drawer={drawer} open={route !== null} onOpen={openDrawer} onClose={closeDrawer} />
+      {drawer && (drawn || route) && (
+        <Suspense fallback={null}>
+          <navigationDrawer.View
+            drawer={drawer}
+            open={route !== null}
+            onOpen={openDrawer}
+            onClose={closeDrawer}
+          />
+        </Suspense>
       )}
     </DrawerControlContext.Provider>
   );

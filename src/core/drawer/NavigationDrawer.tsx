@@ -115,7 +115,8 @@ function DrawerEntryList({ drawer }: { drawer: DrawerConfig }) {
   const list = useRef<HTMLDivElement>(null);
   // One scroll position for the one drawer, whichever page shows it.
   useLayoutEffect(() => {
-    if (list.current) list.current.scrollTop = drawer.scroll.offset;
+    // A new list is at the top already; writing its offset anyway would force a layout.
+    if (list.current && drawer.scroll.offset !== 0) list.current.scrollTop = drawer.scroll.offset;
   }, [drawer]);
   return (
     <Box

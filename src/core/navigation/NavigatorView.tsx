@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { keyframes } from "@mui/material/styles";
-import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from "react";
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useSyncExternalStore } from "react";
 import type { AppRoute, MayPopHook } from "@/core/navigation/appRoute";
 import type { Navigator } from "@/core/navigation/navigator";
 
@@ -33,6 +33,8 @@ const pageEnter = keyframes`
 
 function RouteLayer(props: { route: AppRoute; hidden: boolean; inert: boolean; first: boolean }) {
   const { route, hidden, inert, first } = props;
+  // Built once, so that hiding a page under a new one does not render that page again.
+  const content = useMemo(() => route.build(), [route]);
   return (
     <RouteContext.Provider value={route}>
       <Box
@@ -46,7 +48,7 @@ function RouteLayer(props: { route: AppRoute; hidden: boolean; inert: boolean; f
           animation: first || route.kind !== "page" ? undefined : `${pageEnter} 200ms ease-out`,
         }}
       >
-        {route.build()}
+        {content}
       </Box>
     </RouteContext.Provider>
   );

@@ -179,4 +179,23 @@ describe("SentryCrashReporter", () => {
     expect(all[1]?.attributes).toMatchObject({ "sentry.op": { value: "navigation" } });
     expect(timers.size).toBe(0);
   });
+
+  it("catches errors from the start but sets up the instrumenting integrations once the page is idle", async () => {
+    const { transport } = recordingTransport();
+    const idle: (() => void)[] = [];
+    const reporter = new SentryCrashReporter({
+      client: { transport },
+      whenIdle: (callback) => idle.push(callback),
+    });
+    await reporter.start({ dsn: DSN }, () => {});
+    const installed = (name: string) => Sentry.getClient()?.getIntegrationByName(name) !== undefined;
+    const later = ["BrowserApiErrors", "Breadcrumbs", "Console", "BrowserSession"];
+
+    expect(installed("GlobalHandlers")).toBe(true);
+    expect(later.filter(installed)).toEqual([]);
+    expect(idle).toHaveLength(1);
+
+    idle[0]?.();
+    expect(later.filter(installed)).toEqual(later);
+  });
 });

@@ -30,26 +30,48 @@ const scheduleWithTimers: Schedule = (callback, ms) => {
   return () => clearTimeout(timer);
 };
 
+/** Runs `callback` once the page has nothing more urgent to do. */
+export type WhenIdle = (callback: () => void) => void;
+
+const whenIdleInBrowser: WhenIdle = (callback) => {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(callback, { timeout: 3000 });
+  else setTimeout(callback, 0);
+};
+
+// These default integrations wrap the browser's timers, listeners, console and history, or start a
+// session. Set up at once they cost the first screen a good part of a frame on a phone, so they
+// join the client when the page is first idle; errors are caught from the start all the same.
+const LATER_INTEGRATIONS: ReadonlySet<string> = new Set([
+  "BrowserApiErrors",
+  "Breadcrumbs",
+  "Console",
+  "BrowserSession",
+]);
+
 export interface SentryCrashReporterOptions {
   /** Client options only tests set: where envelopes go, tracing, integrations. */
   readonly client?: Pick<BrowserOptions, "transport" | "tracesSampleRate" | "defaultIntegrations">;
   readonly schedule?: Schedule;
+  readonly whenIdle?: WhenIdle;
 }
 
 export class SentryCrashReporter implements CrashReporter {
   readonly #clientOptions: NonNullable<SentryCrashReporterOptions["client"]>;
   readonly #schedule: Schedule;
+  readonly #whenIdle: WhenIdle;
   readonly #pendingIntegrations: string[] = [];
   #started = false;
 
   constructor(options: SentryCrashReporterOptions = {}) {
     this.#clientOptions = options.client ?? {};
     this.#schedule = options.schedule ?? scheduleWithTimers;
+    this.#whenIdle = options.whenIdle ?? whenIdleInBrowser;
   }
 
   async start(options: CrashReportOptionsRecord, appRunner: () => Promise<void> | void): Promise<void> {
     const { dsn, release, environment, sampleRate, beforeSend } = options;
     const pending = this.#pendingIntegrations.splice(0);
+    let later: Integration[] = [];
     Sentry.init({
       // Options left undefined keep the client's defaults.
       ...(dsn !== undefined ? { dsn } : {}),
@@ -57,10 +79,19 @@ export class SentryCrashReporter implements CrashReporter {
       ...(environment !== undefined ? { environment } : {}),
       ...(sampleRate !== undefined ? { sampleRate } : {}),
       ...this.#clientOptions,
-      integrations: (defaults) => [...defaults, ...pending.map(namedIntegration)],
+      integrations: (defaults) => {
+        later = defaults.filter((integration) => LATER_INTEGRATIONS.has(integration.name));
+        const now = defaults.filter((integration) => !LATER_INTEGRATIONS.has(integration.name));
+        return [...now, ...pending.map(namedIntegration)];
+      },
       beforeSend: (event, hint) => prepare(event, hint, beforeSend),
     });
     this.#started = true;
+    if (later.length > 0) {
+      this.#whenIdle(() => {
+        for (const integration of later) Sentry.addIntegration(integration);
+      });
+    }
     await appRunner();
   }
 

@@ -4,6 +4,7 @@ import { useAppConfig } from "@/core/appProviders";
 import { buildDashboardHeader } from "@/core/dashboardHeader/buildDashboardHeader";
 import { headerExtentsOf } from "@/core/dashboardHeader/headerGeometry";
 import { useHeaderHeight } from "@/core/dashboardHeader/useHeaderHeight";
+import { DashboardSearchResults } from "@/core/deferredSearchViews";
 import type { ActionContext } from "@/core/pageAction";
 import type { DashboardPage } from "@/core/pageRecords";
 import { SearchCrossFade } from "@/core/SearchCrossFade";
@@ -14,7 +15,6 @@ import { useActionContext } from "@/core/useActionContext";
 import { useStateHolder } from "@/core/useStateHolder";
 import { DashboardItemsView } from "@/screens/dashboard/DashboardItemsView";
 import { resolveDashboardItems } from "@/screens/dashboard/resolveDashboardItems";
-import { DashboardSearchResultsView } from "@/screens/search/DashboardSearchResultsView";
 import { useRouteSearchQuery } from "@/screens/search/routeSearchQuery";
 import { useSearchController, useSearchModeController } from "@/screens/search/searchProviders";
 import { showsSearchResults } from "@/screens/search/searchState";
@@ -53,7 +53,7 @@ export function DashboardContent({ page, theme }: DashboardContentProps): ReactN
             onScrollOffset={(offset) => scrollOffset.emit(offset)}
           />
         }
-        second={<DashboardSearchResultsView headerOverlap={headerExtent} />}
+        second={<DashboardSearchResults headerOverlap={headerExtent} />}
         showSecond={showsSearchResults(search)}
       />
       <ScrollingHeader

@@ -1,6 +1,7 @@
 import { Box, Card, CardActionArea } from "@mui/material";
 import type { ReactNode } from "react";
 import { backgroundDecoration } from "@/core/backgroundDecoration";
+import { markTileTap } from "@/core/performanceMarks";
 import { textStyleCss } from "@/core/textStyleCss";
 import { cssColor } from "@/core/theme/cssColor";
 import type { DashboardTile } from "@/screens/dashboard/dashboardTile";
@@ -40,7 +41,10 @@ export function DashboardTileView({ tile }: { tile: DashboardTile }): ReactNode 
       }}
     >
       <CardActionArea
-        onClick={tile.onTap}
+        onClick={() => {
+          markTileTap();
+          tile.onTap();
+        }}
         style={backgroundDecoration(tile.image)}
         sx={{
           height: "100%",

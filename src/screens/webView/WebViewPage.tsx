@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from "react";
+import { AfterFirstFrame } from "@/core/AfterFirstFrame";
 import { useAppConfig } from "@/core/appProviders";
 import { useMayPop, useNavigator } from "@/core/navigation/NavigatorView";
 import { PageScaffold } from "@/core/PageScaffold";
@@ -48,17 +49,21 @@ function WebViewPageView({ page }: { page: WebViewPageConfig }): ReactNode {
     <PageScaffold
       page={scaffoldPage}
       body={
-        <View
-          initialFile={page.address}
-          options={contentPageWebViewOptions()}
-          pullToRefreshController={controller.pullToRefreshController}
-          title={page.title}
-          onViewCreated={(view) => controller.setWebViewController(view)}
-          onLoadStop={() => void markWebViewLoaded(controller)}
-          onLoadError={(error) => showErrorPage(controller, CONTENT_ERROR_PAGE, error)}
-          onProgressChanged={(progress) => onWebViewProgress(controller, progress)}
-          onNavigation={(action) => overrideWebViewUrl(context, action)}
-        />
+        // Making the frame and starting its load is the slowest part of the page: the page's
+        // own frame is drawn first, so that a tap shows the page at once.
+        <AfterFirstFrame>
+          <View
+            initialFile={page.address}
+            options={contentPageWebViewOptions()}
+            pullToRefreshController={controller.pullToRefreshController}
+            title={page.title}
+            onViewCreated={(view) => controller.setWebViewController(view)}
+            onLoadStop={() => void markWebViewLoaded(controller)}
+            onLoadError={(error) => showErrorPage(controller, CONTENT_ERROR_PAGE, error)}
+            onProgressChanged={(progress) => onWebViewProgress(controller, progress)}
+            onNavigation={(action) => overrideWebViewUrl(context, action)}
+          />
+        </AfterFirstFrame>
       }
     />
   );

@@ -1,0 +1,8 @@
+/** The display's frames, for work that should wait until something is on screen. */
+export interface FrameClock {
+  /**
+   * Runs `callback` once the next frame has been drawn, and answers a function that cancels it
+   * while it is still to come. Android and web alike: after the web view's next paint.
+   */
+  afterNextPaint(callback: () => void): () => void;
+}

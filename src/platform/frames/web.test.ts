@@ -1,0 +1,53 @@
+import { describe, expect, it } from "vitest";
+import { BrowserFrameClock } from "./web";
+
+/** A window whose frames the test draws; messages still arrive as the browser posts them. */
+function frames() {
+  let next = 1;
+  const waiting = new Map<number, FrameRequestCallback>();
+  return {
+    window: {
+      requestAnimationFrame: (callback: FrameRequestCallback) => {
+        waiting.set(next, callback);
+        return next++;
+      },
+      cancelAnimationFrame: (handle: number) => void waiting.delete(handle),
+    },
+    draw() {
+      const due = [...waiting.values()];
+      waiting.clear();
+      for (const callback of due) callback(0);
+    },
+  };
+}
+
+const message = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+describe("BrowserFrameClock", () => {
+  it("runs the callback after the next frame has been drawn, not in it", async () => {
+    const display = frames();
+    const ran: string[] = [];
+    new BrowserFrameClock(display.window).afterNextPaint(() => ran.push("painted"));
+
+    await message();
+    expect(ran).toEqual([]);
+    display.draw();
+    expect(ran).toEqual([]);
+    await message();
+    expect(ran).toEqual(["painted"]);
+  });
+
+  it.each([
+    { name: "before the frame", drawFirst: false },
+    { name: "between the frame and its paint", drawFirst: true },
+  ])("runs nothing once cancelled $name", async ({ drawFirst }) => {
+    const display = frames();
+    const ran: string[] = [];
+    const cancel = new BrowserFrameClock(display.window).afterNextPaint(() => ran.push("painted"));
+    if (drawFirst) display.draw();
+    cancel();
+    display.draw();
+    await message();
+    expect(ran).toEqual([]);
+  });
+});

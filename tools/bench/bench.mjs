@@ -1,0 +1,210 @@
+// npm run bench: builds the app, serves it on 127.0.0.1 and prints one table of its speed figures,
+// each the median of fresh runs in Chromium with the CPU slowed down 4x.
+//   node tools/bench/bench.mjs [--runs N] [--trips N] [--only paint,tap,heap,search]
+import { spawnSync } from "node:child_process";
+import { readFileSync, writeFileSync } from "node:fs";
+import { createServer } from "node:net";
+import { join } from "node:path";
+import { parseArgs } from "node:util";
+import { startLocalServer } from "../localServer.mjs";
+import { localBuildEnv } from "../localSettings.mjs";
+import { launchBrowser } from "./browser.mjs";
+import { captureDashboard, heapRun, paintRun, searchRun, TILES, tapRun } from "./figures.mjs";
+import { firstLoadFiles, sizesOf } from "./firstLoad.mjs";
+import { formatTable } from "./stats.mjs";
+
+const OUT = "dist-bench";
+const FLOOR_PAGE = "static-floor.html";
+/** The search bench page, built into `OUT` beside the app. */
+const SEARCH_PAGE = "search/";
+/** Typed a key at a time; every key after the first narrows the hits. */
+const SEARCH_QUERY = "willow";
+/** The dashboard tile that opens a page in the web view. */
+const PAGE_TILE = "Felmarrow Basics";
+const CONSENT_DIALOG = '[role="dialog"]';
+
+const { values: args } = parseArgs({
+  options: {
+    runs: { type: "string", default: "5" },
+    trips: { type: "string", default: "100" },
+    only: { type: "string" },
+  },
+});
+const runs = Number(args.runs);
+const trips = Number(args.trips);
+if (!Number.isInteger(runs) || runs < 5) throw new Error("--runs takes a whole number of at least 5");
+if (!Number.isInteger(trips) || trips < 2) throw new Error("--trips takes a whole number of at least 2");
+const only = new Set(args.only ? args.only.split(",") : ["paint", "tap", "heap", "search"]);
+
+const log = (text) => process.stderr.write(`${text}\n`);
+
+function freePort() {
+  return new Promise((resolvePort, reject) => {
+    const probe = createServer();
+    probe.once("error", reject);
+    probe.listen(0, "127.0.0.1", () => {
+      const address = probe.address();
+      probe.close(() => resolvePort(typeof address === "object" && address ? address.port : 0));
+    });
+  });
+}
+
+function run(command, commandArgs, env) {
+  const result = spawnSync(command, commandArgs, { stdio: ["ignore", "inherit", "inherit"], env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+async function repeat(label, count, once) {
+  const results = [];
+  for (let index = 0; index < count; index++) {
+    log(`${label}: run ${index + 1} of ${count}`);
+    results.push(await once());
+  }
+  return results;
+}
+
+const port = await freePort();
+const env = { ...process.env, ...localBuildEnv(port) };
+log(`Building into ${OUT}/`);
+run("npx", ["vite", "build", "--outDir", OUT, "--emptyOutDir", "--manifest", "--logLevel", "warn"], env);
+if (only.has("search")) {
+  run(
+    "npx",
+    [
+      "vite",
+      "build",
+      "-c",
+      "tools/bench/search/vite.config.ts",
+      "--outDir",
+      join(process.cwd(), OUT, SEARCH_PAGE),
+      "--emptyOutDir",
+      "--logLevel",
+      "warn",
+    ],
+    env,
+  );
+}
+// Keeps the build out of git and the linters without touching their settings.
+writeFileSync(join(OUT, ".gitignore"), "*\n");
+const manifest = JSON.parse(readFileSync(join(OUT, ".vite", "manifest.json"), "utf8"));
+
+const server = await startLocalServer({ root: OUT, port });
+const origin = server.url;
+const browser = await launchBrowser();
+const figures = [];
+try {
+  const captured = await captureDashboard(browser, origin);
+  writeFileSync(join(OUT, FLOOR_PAGE), captured.html);
+  log(`Static floor: ${FLOOR_PAGE}, ${captured.tiles} tiles`);
+  const tiles = [{ selector: TILES, count: captured.tiles }];
+
+  if (only.has("paint")) {
+    const floor = [];
+    const consented = [];
+    const fresh = [];
+    await repeat("paint", runs, async () => {
+      floor.push(await paintRun(browser, origin, origin + FLOOR_PAGE, { consented: true, targets: tiles }));
+      consented.push(await paintRun(browser, origin, origin, { consented: true, targets: tiles }));
+      fresh.push(
+        await paintRun(browser, origin, origin, {
+          consented: false,
+          targets: [...tiles, { selector: CONSENT_DIALOG, count: 1 }],
+        }),
+      );
+    });
+    const floorFcp = floor.map((result) => result.fcp);
+    const floorReady = floor.map((result) => result.ready);
+    const withinFloor = { kind: "atMost", limit: 2.5 };
+    figures.push(
+      {
+        name: "first contentful paint, consent stored",
+        unit: "ms",
+        samples: consented.map((r) => r.fcp),
+        floor: floorFcp,
+      },
+      {
+        name: "dashboard ready (tiles drawn), consent stored",
+        unit: "ms",
+        samples: consented.map((r) => r.ready),
+        floor: floorReady,
+        floorBudget: withinFloor,
+      },
+      {
+        name: "first contentful paint, fresh profile",
+        unit: "ms",
+        samples: fresh.map((r) => r.fcp),
+        floor: floorFcp,
+      },
+      {
+        name: "first screen ready (tiles or consent dialog), fresh profile",
+        unit: "ms",
+        samples: fresh.map((r) => r.ready),
+        floor: floorReady,
+        floorBudget: withinFloor,
+      },
+      { name: "static floor: first contentful paint", unit: "ms", samples: floorFcp },
+      { name: "static floor: dashboard ready", unit: "ms", samples: floorReady },
+    );
+    const loads = consented.map((result) => firstLoadFiles(manifest, "index.html", result.fetched));
+    const sizes = (kind) => loads.map((files) => sizesOf(OUT, files[kind]));
+    const js = sizes("js");
+    const css = sizes("css");
+    log(`First-load files: ${[...loads[0].js, ...loads[0].css].join(", ")}`);
+    figures.push(
+      { name: "first-load JavaScript, raw", unit: "kB", samples: js.map((s) => s.raw) },
+      {
+        name: "first-load JavaScript, gzip",
+        unit: "kB",
+        samples: js.map((s) => s.gzip),
+        budget: { kind: "atMost", limit: 200_000 },
+      },
+      { name: "first-load CSS, raw", unit: "kB", samples: css.map((s) => s.raw) },
+      { name: "first-load CSS, gzip", unit: "kB", samples: css.map((s) => s.gzip) },
+    );
+  }
+
+  if (only.has("tap")) {
+    figures.push({
+      name: "tap on a tile to the page's first frame",
+      unit: "ms",
+      samples: await repeat("tap", runs, () => tapRun(browser, origin, PAGE_TILE)),
+      budget: { kind: "atMost", limit: 100 },
+    });
+  }
+
+  if (only.has("search")) {
+    const searches = await repeat("search", runs, () =>
+      searchRun(browser, origin, origin + SEARCH_PAGE, SEARCH_QUERY),
+    );
+    figures.push(
+      {
+        name: "search keystroke to its results shown (200 pages)",
+        unit: "ms",
+        samples: searches.map((search) => search.rest),
+        budget: { kind: "atMost", limit: 16 },
+      },
+      {
+        name: "first search keystroke, which fetches the matcher",
+        unit: "ms",
+        samples: searches.map((search) => search.first),
+      },
+    );
+  }
+
+  if (only.has("heap")) {
+    figures.push({
+      name: `JS heap growth, ${trips} round trips vs the first`,
+      unit: "MB",
+      samples: await repeat("heap", runs, () => heapRun(browser, origin, PAGE_TILE, trips)),
+      budget: { kind: "below", limit: 2_000_000 },
+    });
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
+
+for (const figure of figures) {
+  log(`${figure.name}: ${figure.samples.map((sample) => Math.round(sample * 10) / 10).join(", ")}`);
+}
+console.log(formatTable(figures));

@@ -1,0 +1,1 @@
+export function staticCopyOf(doc: Document): string;
