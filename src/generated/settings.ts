@@ -1,13 +1,7 @@
+import type { FirebaseAppOptions } from "@/platform/firebase";
+
 /** The Firebase options the app starts Firebase with. */
-export interface FirebaseSettings {
-  readonly apiKey: string;
-  readonly appId: string;
-  readonly projectId: string;
-  readonly messagingSenderId: string;
-  readonly authDomain?: string;
-  readonly storageBucket?: string;
-  readonly measurementId?: string;
-}
+export type FirebaseSettings = FirebaseAppOptions;
 
 /** The per-app keys and endpoints. */
 export interface AppSettings {
