@@ -1,6 +1,6 @@
 // Chromium for the benchmark: Debian's build (or CHROMIUM_PATH), phone-sized fresh profiles.
-import { existsSync } from "node:fs";
 import { chromium } from "playwright-core";
+import { CHROMIUM_ARGS, chromiumPath } from "../chromium.mjs";
 
 const CPU_SLOWDOWN = 4;
 
@@ -8,25 +8,10 @@ const CPU_SLOWDOWN = 4;
 const CONSENT_KEYS = ["licenseAgreementAccepted", "launchNoticeShown"];
 const PREFERENCES_PREFIX = "CapacitorStorage.";
 
-function chromiumPath() {
-  const candidates = [process.env.CHROMIUM_PATH, "/usr/bin/chromium", "/usr/bin/chromium-browser"];
-  const found = candidates.find((path) => !!path && existsSync(path));
-  if (!found) throw new Error("Chromium not found: install it or set CHROMIUM_PATH");
-  return found;
-}
-
 export function launchBrowser() {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--disable-extensions",
-    ],
+    args: [...CHROMIUM_ARGS, "--disable-extensions"],
   });
 }
 
