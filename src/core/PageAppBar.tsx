@@ -1,14 +1,9 @@
 import { AppBar, Box, Toolbar } from "@mui/material";
-import { useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
-import { appBarIconStylesOf, appBarTitleStyleOf } from "@/core/appBarLooks";
+import { AppBarRow } from "@/core/AppBarRow";
 import { buildActionRow } from "@/core/buildActionRow";
 import { SearchOverlay } from "@/core/deferredSearchViews";
-import { IconStyleProvider } from "@/core/GlyphIcon";
-import { LeadingControl } from "@/core/leadingControl";
 import type { PageAction } from "@/core/pageAction";
-import { textStyleCss } from "@/core/textStyleCss";
-import { themeDataOf } from "@/core/theme/muiTheme";
 import { useTopInset } from "@/core/topInset";
 import { useActionContext } from "@/core/useActionContext";
 import { useStateHolder } from "@/core/useStateHolder";
@@ -16,7 +11,6 @@ import { SearchModeController } from "@/screens/search/searchModeController";
 import { SearchModeControllerProvider, useSearchModeController } from "@/screens/search/searchProviders";
 
 export const TOOLBAR_HEIGHT = 56;
-const TITLE_SPACING = 16;
 
 export interface PageAppBarProps {
   readonly title: ReactNode;
@@ -50,8 +44,6 @@ function PageAppBarView({
   const searchMode = useSearchModeController();
   useStateHolder(searchMode);
   const context = useActionContext(searchMode);
-  const theme = themeDataOf(useTheme());
-  const [leadingIcon, actionIcon] = appBarIconStylesOf(theme);
   const topInset = useTopInset();
   const height = TOOLBAR_HEIGHT + topInset;
   return (
@@ -68,27 +60,11 @@ function PageAppBarView({
           disableGutters
           sx={{ position: "relative", height: TOOLBAR_HEIGHT, minHeight: `${TOOLBAR_HEIGHT}px !important` }}
         >
-          <IconStyleProvider style={leadingIcon}>
-            <LeadingControl allowed={leadingAllowed} />
-          </IconStyleProvider>
-          <Box
-            component="h1"
-            sx={{
-              flex: "1 1 0",
-              minWidth: 0,
-              m: 0,
-              px: `${TITLE_SPACING}px`,
-              ...textStyleCss(appBarTitleStyleOf(theme)),
-              whiteSpace: "nowrap",
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-            }}
-          >
-            {title}
-          </Box>
-          <IconStyleProvider style={actionIcon}>
-            <Box sx={{ display: "flex", flexShrink: 0 }}>{buildActionRow(context, actions)}</Box>
-          </IconStyleProvider>
+          <AppBarRow
+            leadingAllowed={leadingAllowed}
+            title={title}
+            actions={buildActionRow(context, actions)}
+          />
         </Toolbar>
       </AppBar>
       {onSearch !== undefined && <SearchOverlay height={height} onSearch={onSearch} />}

@@ -1,7 +1,6 @@
 import { AppBar, Box, Toolbar } from "@mui/material";
-import { useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
-import { appBarIconStylesOf, appBarTitleStyleOf } from "@/core/appBarLooks";
+import { AppBarRow } from "@/core/AppBarRow";
 import { buildActionRow } from "@/core/buildActionRow";
 import {
   HEADER_TOOLBAR_HEIGHT,
@@ -10,11 +9,7 @@ import {
   toolbarOpacityOf,
 } from "@/core/dashboardHeader/headerGeometry";
 import { SearchOverlay } from "@/core/deferredSearchViews";
-import { IconStyleProvider } from "@/core/GlyphIcon";
-import { LeadingControl } from "@/core/leadingControl";
 import type { ActionContext, PageAction } from "@/core/pageAction";
-import { textStyleCss } from "@/core/textStyleCss";
-import { themeDataOf } from "@/core/theme/muiTheme";
 import { useTopInset } from "@/core/topInset";
 
 export interface SearchableAppBarProps {
@@ -41,8 +36,6 @@ export interface SearchableAppBarProps {
 export function SearchableAppBar(props: SearchableAppBarProps): ReactNode {
   const { actions, leadingAllowed, title, elevation, forceElevated, toolbarHeight, flexibleSpace } = props;
   const { onSearch, menuContext, shrinkOffset } = props;
-  const theme = themeDataOf(useTheme());
-  const [leadingIcon, actionIcon] = appBarIconStylesOf(theme);
   const topInset = useTopInset();
   const extents = headerExtentsOf(topInset, toolbarHeight);
   const shrink = Math.min(Math.max(shrinkOffset, 0), extents.maxExtent);
@@ -67,29 +60,11 @@ export function SearchableAppBar(props: SearchableAppBarProps): ReactNode {
             minHeight: `${HEADER_TOOLBAR_HEIGHT}px !important`,
           }}
         >
-          <IconStyleProvider style={leadingIcon}>
-            <LeadingControl allowed={leadingAllowed} />
-          </IconStyleProvider>
-          <Box
-            component="h1"
-            sx={{
-              flex: "1 1 0",
-              minWidth: 0,
-              m: 0,
-              px: "16px",
-              ...textStyleCss(appBarTitleStyleOf(theme)),
-              whiteSpace: "nowrap",
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-            }}
-          >
-            {title}
-          </Box>
-          <IconStyleProvider style={actionIcon}>
-            <Box sx={{ display: "flex", flexShrink: 0 }}>
-              {buildActionRow(menuContext, actions, menuContext)}
-            </Box>
-          </IconStyleProvider>
+          <AppBarRow
+            leadingAllowed={leadingAllowed}
+            title={title}
+            actions={buildActionRow(menuContext, actions, menuContext)}
+          />
         </Toolbar>
       </AppBar>
       {onSearch !== undefined && (
