@@ -2,7 +2,6 @@ import createCache from "@emotion/cache";
 import { CacheProvider } from "@emotion/react";
 import { CssBaseline, ThemeProvider } from "@mui/material";
 import { type ReactNode, useEffect, useMemo, useState } from "react";
-import { prefixer } from "stylis";
 import rtlPlugin from "stylis-plugin-rtl";
 import { AdSlotController } from "@/ads/adSlotController";
 import type { AppConfig, AppStateHolder } from "@/core/appConfig";
@@ -40,9 +39,10 @@ import { MediaOrientationObserver } from "@/screens/mediaOrientationObserver";
 import { MediaStateHolder } from "@/screens/mediaState";
 import { PageRouteObserver } from "@/screens/pageRouteObserver";
 
+// Android's web view and current browsers need no vendor prefixes, so styles go in as written.
 const emotionCaches = {
-  ltr: createCache({ key: "mui" }),
-  rtl: createCache({ key: "mui-rtl", stylisPlugins: [prefixer, rtlPlugin] }),
+  ltr: createCache({ key: "mui", stylisPlugins: [] }),
+  rtl: createCache({ key: "mui-rtl", stylisPlugins: [rtlPlugin] }),
 };
 
 export interface AppWidgetProps {

@@ -1,14 +1,8 @@
-import { Box, Button } from "@mui/material";
 import { createContext, type ReactNode, useContext, useEffect, useState } from "react";
-import type { NoticeText } from "@/core/appConfig";
 import type { ConsentGateProps } from "@/core/appSlots";
-import { useNavigator, useRoute } from "@/core/navigation/NavigatorView";
-import type { Navigator, NavigatorKey } from "@/core/navigation/navigator";
-import { appExit } from "@/platform/appExit";
+import type { NavigatorKey } from "@/core/navigation/navigator";
 import { ConsentController, type ConsentState } from "@/prompts/consentController";
 import { ConsentStore } from "@/prompts/consentStore";
-import { NoticeDialog, NoticeDialogBoundary } from "@/prompts/NoticeDialog";
-import { loadNoticeSanitizer, type NoticeSanitizer } from "@/prompts/noticeHtml";
 import { reportFailure } from "@/prompts/reportFailure";
 
 const ConsentControllerContext = createContext<ConsentController | null>(null);
@@ -45,88 +39,21 @@ export function ConsentGate({
   return <ConsentControllerContext.Provider value={controller}>{children}</ConsentControllerContext.Provider>;
 }
 
+// The dialogs are fetched only when one is due: once both notices are accepted, never.
+const consentDialogs = () => import("@/prompts/consentDialogs");
+
 function onConsentState(
   state: ConsentState,
   navigatorKey: NavigatorKey,
   controller: ConsentController,
 ): void {
   if (state.kind === "showLicenseAgreement") {
-    showLicenseAgreementDialog(navigatorKey, state.notice).catch(reportFailure);
+    consentDialogs()
+      .then((dialogs) => dialogs.showLicenseAgreementDialog(navigatorKey, state.notice))
+      .catch(reportFailure);
   } else if (state.kind === "showLaunchNotice") {
-    showLaunchNoticeDialog(navigatorKey, state.notice, controller).catch(reportFailure);
+    consentDialogs()
+      .then((dialogs) => dialogs.showLaunchNoticeDialog(navigatorKey, state.notice, controller))
+      .catch(reportFailure);
   }
-}
-
-async function sanitizerOrPlainText(): Promise<NoticeSanitizer | undefined> {
-  try {
-    return await loadNoticeSanitizer();
-  } catch (error) {
-    reportFailure(error);
-    return undefined;
-  }
-}
-
-async function openNoticeDialog(
-  navigatorKey: NavigatorKey,
-  notice: NoticeText,
-  actions: ReactNode,
-): Promise<boolean | undefined> {
-  const sanitizer = await sanitizerOrPlainText();
-  const navigator: Navigator | null = navigatorKey.current;
-  if (!navigator) throw new Error("The consent gate found no navigator");
-  return navigator.pushView<boolean>(
-    () => (
-      <NoticeDialogBoundary title={notice.title}>
-        <NoticeDialog notice={notice} actions={actions} sanitizer={sanitizer} />
-      </NoticeDialogBoundary>
-    ),
-    "popup",
-  );
-}
-
-async function showLaunchNoticeDialog(
-  navigatorKey: NavigatorKey,
-  notice: NoticeText,
-  controller: ConsentController,
-): Promise<void> {
-  const result = await openNoticeDialog(navigatorKey, notice, <LaunchNoticeActions />);
-  // Closed by the back key: that counts as acknowledged too.
-  if (result === undefined) await controller.acceptLaunchNotice();
-}
-
-async function showLicenseAgreementDialog(navigatorKey: NavigatorKey, notice: NoticeText): Promise<void> {
-  const result = await openNoticeDialog(navigatorKey, notice, <LicenseAgreementActions />);
-  if (result === undefined) await exitApp();
-}
-
-async function exitApp(): Promise<void> {
-  await appExit().exit();
-}
-
-/** Closes the dialog's route with true, then runs `accept` on the gate's controller. */
-function useAcceptAndClose(accept: (controller: ConsentController) => Promise<void>): () => void {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const controller = useConsentController();
-  return () => {
-    navigator.popRoute(route, true);
-    accept(controller).catch(reportFailure);
-  };
-}
-
-function LaunchNoticeActions() {
-  const accept = useAcceptAndClose((controller) => controller.acceptLaunchNotice());
-  return <Button onClick={accept}>OK</Button>;
-}
-
-function LicenseAgreementActions() {
-  const accept = useAcceptAndClose((controller) => controller.acceptLicenseAgreement());
-  return (
-    <>
-      {/* Declining leaves the dialog open and stores nothing: the app closes. */}
-      <Button onClick={() => exitApp().catch(reportFailure)}>DECLINE</Button>
-      <Box sx={{ width: 24, flexShrink: 0 }} />
-      <Button onClick={accept}>ACCEPT</Button>
-    </>
-  );
 }

@@ -7,6 +7,8 @@ import { setPreferencesForTests } from "@/platform/preferences";
 import { MemoryPreferenceStore } from "@/platform/preferences/memory";
 import { MemoryUrlLauncher } from "@/platform/urlLauncher/memory";
 import { DAY_MS } from "@/prompts/rateEngine";
+// The dialog's chunk is fetched on first use; loaded here, a settled tick is enough to show it.
+import "@/prompts/RateDialog";
 import { RatePromptController } from "@/prompts/ratePrompt";
 import { installTestServices, type TestServices } from "@/testing/testServices";
 

@@ -1,7 +1,7 @@
 import type { AppConfig, RateAppSettings } from "@/core/appConfig";
 import type { Navigator } from "@/core/navigation/navigator";
 import { loadPreferences } from "@/platform/preferences";
-import { type RateDialogChoice, showRateDialog } from "@/prompts/RateDialog";
+import type { RateDialogChoice } from "@/prompts/RateDialog";
 import {
   type Clock,
   LaunchCountRule,
@@ -87,6 +87,8 @@ export class RatePromptController {
   async #show(engine: RateEngine, settings: RateAppSettings, context: RatePromptContext): Promise<void> {
     const saves: Promise<void>[] = [engine.send("dialogOpened")];
     let choice: RateDialogChoice | undefined;
+    // The dialog's code is fetched the first time it is due.
+    const { showRateDialog } = await import("@/prompts/RateDialog");
     if (context.isMounted()) {
       choice = await showRateDialog(context.navigator, {
         message: settings.message,

@@ -1,5 +1,6 @@
 import type { BrowserOptions, ErrorEvent, EventHint } from "@sentry/browser";
 import * as Sentry from "@sentry/browser";
+import { frameClock } from "../frames";
 import type { CrashEvent, CrashHint, CrashReporter, CrashReportOptionsRecord, NavigationSpan } from "./types";
 
 type Integration = Parameters<typeof Sentry.addIntegration>[0];
@@ -33,10 +34,7 @@ const scheduleWithTimers: Schedule = (callback, ms) => {
 /** Runs `callback` once the page has nothing more urgent to do. */
 export type WhenIdle = (callback: () => void) => void;
 
-const whenIdleInBrowser: WhenIdle = (callback) => {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(callback, { timeout: 3000 });
-  else setTimeout(callback, 0);
-};
+const whenIdleInBrowser: WhenIdle = (callback) => frameClock().whenIdle(callback);
 
 // These default integrations wrap the browser's timers, listeners, console and history, or start a
 // session. Set up at once they cost the first screen a good part of a frame on a phone, so they

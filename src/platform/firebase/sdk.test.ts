@@ -1,5 +1,7 @@
 import { deleteApp, getApp, getApps } from "firebase/app";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { resetFrameClockForTests, setFrameClockForTests } from "../frames";
+import { MemoryFrameClock } from "../frames/memory";
 import { FirebaseSdkCore } from "./sdk";
 
 const OPTIONS = {
@@ -9,7 +11,15 @@ const OPTIONS = {
   messagingSenderId: "100000000001",
 };
 
+let frames: MemoryFrameClock;
+
+beforeEach(() => {
+  frames = new MemoryFrameClock({ immediate: true });
+  setFrameClockForTests(frames);
+});
+
 afterEach(async () => {
+  resetFrameClockForTests();
   await Promise.all(getApps().map((app) => deleteApp(app)));
 });
 
@@ -23,5 +33,17 @@ describe("FirebaseSdkCore", () => {
     const core = new FirebaseSdkCore();
     await core.initialize(OPTIONS);
     await expect(core.initialize({ ...OPTIONS, projectId: "another-project" })).rejects.toThrow();
+  });
+
+  it("starts nothing until the page is idle", async () => {
+    frames = new MemoryFrameClock();
+    setFrameClockForTests(frames);
+    const started = new FirebaseSdkCore().initialize(OPTIONS);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(getApps()).toEqual([]);
+
+    frames.paint();
+    await started;
+    expect(getApp().options).toEqual(OPTIONS);
   });
 });

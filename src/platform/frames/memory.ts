@@ -28,6 +28,11 @@ export class MemoryFrameClock implements FrameClock {
     };
   }
 
+  /** Idle work waits for the next frame like the rest. */
+  whenIdle(callback: () => void): void {
+    this.afterNextPaint(callback);
+  }
+
   /** Draws a frame: runs the callbacks that waited for it; those they add wait for the next one. */
   paint(): void {
     const due = this.#waiting;

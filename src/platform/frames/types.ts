@@ -5,4 +5,10 @@ export interface FrameClock {
    * while it is still to come. Android and web alike: after the web view's next paint.
    */
   afterNextPaint(callback: () => void): () => void;
+
+  /**
+   * Runs `callback` once the page has nothing more urgent to do, so that work which can wait
+   * stays out of the frames being drawn; at the latest after a few seconds.
+   */
+  whenIdle(callback: () => void): void;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BrowserFrameClock } from "./web";
+import { BrowserFrameClock, IDLE_TIMEOUT_MS } from "./web";
 
 /** A window whose frames the test draws; messages still arrive as the browser posts them. */
 function frames() {
@@ -49,5 +49,34 @@ describe("BrowserFrameClock", () => {
     display.draw();
     await message();
     expect(ran).toEqual([]);
+  });
+
+  it("hands idle work to the browser's idle callbacks, with a time limit", () => {
+    const display = frames();
+    const idle: { callback: IdleRequestCallback; timeout: number | undefined }[] = [];
+    const clock = new BrowserFrameClock({
+      ...display.window,
+      requestIdleCallback: (callback, options) =>
+        idle.push({ callback, timeout: options?.timeout }) as number,
+    });
+    const ran: string[] = [];
+    clock.whenIdle(() => ran.push("idle"));
+
+    expect(ran).toEqual([]);
+    expect(idle.map((request) => request.timeout)).toEqual([IDLE_TIMEOUT_MS]);
+    idle[0]!.callback({ didTimeout: false, timeRemaining: () => 10 });
+    expect(ran).toEqual(["idle"]);
+  });
+
+  it("runs idle work after the next frame where the browser has no idle callbacks", async () => {
+    const display = frames();
+    const ran: string[] = [];
+    new BrowserFrameClock(display.window).whenIdle(() => ran.push("idle"));
+
+    await message();
+    expect(ran).toEqual([]);
+    display.draw();
+    await message();
+    expect(ran).toEqual(["idle"]);
   });
 });

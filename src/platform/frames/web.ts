@@ -1,6 +1,10 @@
 import type { FrameClock } from "./types";
 
-type FrameWindow = Pick<Window, "requestAnimationFrame" | "cancelAnimationFrame">;
+type FrameWindow = Pick<Window, "requestAnimationFrame" | "cancelAnimationFrame"> &
+  Partial<Pick<Window, "requestIdleCallback">>;
+
+/** Idle work waits no longer than this for the page to fall still. */
+export const IDLE_TIMEOUT_MS = 3000;
 
 /** A message posted from a frame's callback is handled once that frame has been painted. */
 export class BrowserFrameClock implements FrameClock {
@@ -25,5 +29,14 @@ export class BrowserFrameClock implements FrameClock {
       this.#window.cancelAnimationFrame(frame);
       channel?.port1.close();
     };
+  }
+
+  whenIdle(callback: () => void): void {
+    if (this.#window.requestIdleCallback) {
+      this.#window.requestIdleCallback(() => callback(), { timeout: IDLE_TIMEOUT_MS });
+    } else {
+      // Without idle callbacks, after the next frame has been drawn is the nearest thing.
+      this.afterNextPaint(() => setTimeout(callback, 0));
+    }
   }
 }
