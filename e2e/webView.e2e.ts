@@ -19,7 +19,7 @@ function topWebViewPage(page: Page): Locator {
 
 /** Every web view page on the navigator's stack, shown or not. */
 function webViewPageCount(page: Page): Promise<number> {
-  return page.locator('[role="region"][aria-label="Web view page"]').count();
+  return page.locator('section[aria-label="Web view page"]').count();
 }
 
 function shownFrame(page: Page): FrameLocator {

@@ -1,5 +1,4 @@
-import { Box } from "@mui/material";
-import { type ReactNode, useState } from "react";
+import { type CSSProperties, type ReactNode, useState } from "react";
 import { bannerManager } from "@/ads/bannerManager";
 import { pickPageBanner } from "@/ads/pickPageBanner";
 import { createLazyProvider } from "@/core/lazyProvider";
@@ -26,24 +25,20 @@ export const useBannerAreaController = BannerAreaScope.useValue;
  */
 export function buildBannerArea(banner: ReactNode | undefined, route: string): ReactNode {
   return (
-    <Box
-      data-banner={route}
-      sx={{
-        borderTop: "0.5px solid #000000",
-        padding: "16px 0 8px 0",
-      }}
-    >
-      <Box
-        sx={{
-          padding:
-            "env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)",
-        }}
-      >
-        <Box sx={{ display: "flex", justifyContent: "center" }}>{banner}</Box>
-      </Box>
-    </Box>
+    <div data-banner={route} style={BANNER_STRIP}>
+      <div style={SAFE_AREA}>
+        <div style={CENTRED}>{banner}</div>
+      </div>
+    </div>
   );
 }
+
+const BANNER_STRIP: CSSProperties = { borderTop: "0.5px solid #000000", padding: "16px 0 8px 0" };
+const SAFE_AREA: CSSProperties = {
+  padding:
+    "env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)",
+};
+const CENTRED: CSSProperties = { display: "flex", justifyContent: "center" };
 
 /**
  * A page's banner advert. The banner is picked when the page's view is made, so each page view

@@ -1,6 +1,5 @@
-import { Box } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { appBarIconStylesOf, appBarTitleStyleOf } from "@/core/appBarLooks";
 import { IconStyleProvider } from "@/core/GlyphIcon";
 import { LeadingControl } from "@/core/leadingControl";
@@ -8,6 +7,18 @@ import { textStyleCss } from "@/core/textStyleCss";
 import { themeDataOf } from "@/core/theme/muiTheme";
 
 const TITLE_SPACING = 16;
+
+const TITLE: CSSProperties = {
+  flex: "1 1 0",
+  minWidth: 0,
+  margin: 0,
+  paddingLeft: TITLE_SPACING,
+  paddingRight: TITLE_SPACING,
+  whiteSpace: "nowrap",
+  overflow: "hidden",
+  textOverflow: "ellipsis",
+};
+const ACTIONS: CSSProperties = { display: "flex", flexShrink: 0 };
 
 export interface AppBarRowProps {
   readonly leadingAllowed: boolean;
@@ -25,23 +36,9 @@ export function AppBarRow({ leadingAllowed, title, actions }: AppBarRowProps): R
       <IconStyleProvider style={leadingIcon}>
         <LeadingControl allowed={leadingAllowed} />
       </IconStyleProvider>
-      <Box
-        component="h1"
-        sx={{
-          flex: "1 1 0",
-          minWidth: 0,
-          m: 0,
-          px: `${TITLE_SPACING}px`,
-          ...textStyleCss(appBarTitleStyleOf(theme)),
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-        }}
-      >
-        {title}
-      </Box>
+      <h1 style={{ ...TITLE, ...textStyleCss(appBarTitleStyleOf(theme)) }}>{title}</h1>
       <IconStyleProvider style={actionIcon}>
-        <Box sx={{ display: "flex", flexShrink: 0 }}>{actions}</Box>
+        <div style={ACTIONS}>{actions}</div>
       </IconStyleProvider>
     </>
   );

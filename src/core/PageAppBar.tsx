@@ -1,5 +1,5 @@
-import { AppBar, Box, Toolbar } from "@mui/material";
-import type { ReactNode } from "react";
+import { AppBar, Toolbar } from "@mui/material";
+import type { CSSProperties, ReactNode } from "react";
 import { AppBarRow } from "@/core/AppBarRow";
 import { buildActionRow } from "@/core/buildActionRow";
 import { SearchOverlay } from "@/core/deferredSearchViews";
@@ -11,6 +11,13 @@ import { SearchModeController } from "@/screens/search/searchModeController";
 import { SearchModeControllerProvider, useSearchModeController } from "@/screens/search/searchProviders";
 
 export const TOOLBAR_HEIGHT = 56;
+
+const FLEXIBLE_SPACE: CSSProperties = { position: "absolute", inset: 0, pointerEvents: "none" };
+const TOOLBAR_SX = {
+  position: "relative",
+  height: TOOLBAR_HEIGHT,
+  minHeight: `${TOOLBAR_HEIGHT}px !important`,
+};
 
 export interface PageAppBarProps {
   readonly title: ReactNode;
@@ -47,19 +54,14 @@ function PageAppBarView({
   const topInset = useTopInset();
   const height = TOOLBAR_HEIGHT + topInset;
   return (
-    <Box sx={{ position: "relative", height }}>
+    <div style={{ position: "relative", height }}>
       <AppBar
         position="static"
         {...(elevation === undefined ? {} : { elevation })}
-        sx={{ height, pt: `${topInset}px`, position: "relative" }}
+        style={{ position: "relative", height, paddingTop: topInset }}
       >
-        {flexibleSpace !== undefined && (
-          <Box sx={{ position: "absolute", inset: 0, pointerEvents: "none" }}>{flexibleSpace}</Box>
-        )}
-        <Toolbar
-          disableGutters
-          sx={{ position: "relative", height: TOOLBAR_HEIGHT, minHeight: `${TOOLBAR_HEIGHT}px !important` }}
-        >
+        {flexibleSpace !== undefined && <div style={FLEXIBLE_SPACE}>{flexibleSpace}</div>}
+        <Toolbar disableGutters sx={TOOLBAR_SX}>
           <AppBarRow
             leadingAllowed={leadingAllowed}
             title={title}
@@ -68,6 +70,6 @@ function PageAppBarView({
         </Toolbar>
       </AppBar>
       {onSearch !== undefined && <SearchOverlay height={height} onSearch={onSearch} />}
-    </Box>
+    </div>
   );
 }

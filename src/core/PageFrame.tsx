@@ -1,5 +1,4 @@
-import { Box } from "@mui/material";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import type { AppConfig } from "@/core/appConfig";
 import { backgroundDecoration } from "@/core/backgroundDecoration";
 import { DrawerHost } from "@/core/drawer/DrawerHost";
@@ -34,25 +33,28 @@ export interface PageFrameProps {
  * The layout every page is drawn in: labelled, in its theme, over its background (the picture over
  * the theme's background colour), with the body above the bottom bar and the drawer when it has one.
  */
+// Plain styles rather than styled boxes: every page opened draws these, and they never change.
+const FULL_HEIGHT: CSSProperties = { height: "100%" };
+const COLUMN: CSSProperties = { display: "flex", flexDirection: "column", height: "100%" };
+const BODY: CSSProperties = { position: "relative", flex: "1 1 0", minHeight: 0, overflow: "hidden" };
+const BOTTOM_BAR: CSSProperties = { flexShrink: 0 };
+
 export function PageFrame({ label, theme, backgroundImage, drawer, bottomBar, children }: PageFrameProps) {
   usePageFirstFrameMark();
   return (
-    <Box role="region" aria-label={label} sx={{ height: "100%" }}>
+    <section aria-label={label} style={FULL_HEIGHT}>
       <PageThemeProvider theme={theme}>
-        <Box
-          style={backgroundDecoration(backgroundImage, theme.colorScheme.background)}
-          sx={{ height: "100%" }}
+        <div
+          style={{ ...FULL_HEIGHT, ...backgroundDecoration(backgroundImage, theme.colorScheme.background) }}
         >
           <DrawerHost drawer={drawer}>
-            <Box sx={{ display: "flex", flexDirection: "column", height: "100%", bgcolor: "transparent" }}>
-              <Box sx={{ position: "relative", flex: "1 1 0", minHeight: 0, overflow: "hidden" }}>
-                {children}
-              </Box>
-              <Box sx={{ flexShrink: 0 }}>{bottomBar}</Box>
-            </Box>
+            <div style={COLUMN}>
+              <div style={BODY}>{children}</div>
+              <div style={BOTTOM_BAR}>{bottomBar}</div>
+            </div>
           </DrawerHost>
-        </Box>
+        </div>
       </PageThemeProvider>
-    </Box>
+    </section>
   );
 }

@@ -1,5 +1,4 @@
-import { Box } from "@mui/material";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { PageAdSlot } from "@/ads/PageAdSlot";
 import { AboutAction, SearchAction } from "@/core/appBarActions";
 import { appBarElevationOf } from "@/core/appBarLooks";
@@ -61,24 +60,27 @@ function PageBody({ page, theme, body }: { page: PageDescriptor; theme: AppTheme
   const elevation = appBarElevationOf(theme);
   const onSearch = useRouteSearchQuery(page.dashboardType);
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <Box sx={{ height, flexShrink: 0 }}>
+    <div style={COLUMN}>
+      <div style={{ height, flexShrink: 0 }}>
         <PageAppBar
           title={page.title}
           actions={pageActionsOf(page)}
           leadingAllowed={page.navigationStyle !== "none"}
           {...(elevation === undefined ? {} : { elevation })}
-          flexibleSpace={<Box sx={{ height }} />}
+          flexibleSpace={<div style={{ height }} />}
           onSearch={onSearch}
         />
-      </Box>
-      <Box sx={{ flex: "1 1 0", minHeight: 0 }}>
+      </div>
+      <div style={BODY}>
         <SearchCrossFade
           first={body}
           second={<PageSearchResults />}
           showSecond={showsSearchResults(search)}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
+
+const COLUMN: CSSProperties = { display: "flex", flexDirection: "column", height: "100%" };
+const BODY: CSSProperties = { flex: "1 1 0", minHeight: 0 };

@@ -1,5 +1,4 @@
-import { Box } from "@mui/material";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 
 export const CROSS_FADE_MS = 200;
 
@@ -17,38 +16,39 @@ export interface SearchCrossFadeProps {
  */
 export function SearchCrossFade({ first, second, showSecond }: SearchCrossFadeProps): ReactNode {
   return (
-    <Box
-      sx={{
-        display: "grid",
-        height: "100%",
-        overflow: "hidden",
-        justifyItems: "center",
-        alignItems: "start",
-      }}
-    >
+    <div style={GRID}>
       <CrossFadeChild shown={!showSecond}>{first}</CrossFadeChild>
       <CrossFadeChild shown={showSecond}>{second}</CrossFadeChild>
-    </Box>
+    </div>
   );
 }
 
+const GRID: CSSProperties = {
+  display: "grid",
+  height: "100%",
+  overflow: "hidden",
+  justifyItems: "center",
+  alignItems: "start",
+};
+const CHILD: CSSProperties = {
+  gridArea: "1 / 1",
+  width: "100%",
+  height: "100%",
+  minHeight: 0,
+  transition: `opacity ${CROSS_FADE_MS}ms linear`,
+};
+const SHOWN: CSSProperties = { ...CHILD, opacity: 1, zIndex: 1 };
+const HIDDEN: CSSProperties = { ...CHILD, opacity: 0, zIndex: 0 };
+
 function CrossFadeChild({ shown, children }: { shown: boolean; children: ReactNode }) {
   return (
-    <Box
+    <div
       aria-hidden={shown ? undefined : true}
       inert={!shown}
       data-shown={shown}
-      sx={{
-        gridArea: "1 / 1",
-        width: "100%",
-        height: "100%",
-        minHeight: 0,
-        opacity: shown ? 1 : 0,
-        zIndex: shown ? 1 : 0,
-        transition: `opacity ${CROSS_FADE_MS}ms linear`,
-      }}
+      style={shown ? SHOWN : HIDDEN}
     >
       {children}
-    </Box>
+    </div>
   );
 }

@@ -1,8 +1,8 @@
 import ArrowBack from "@mui/icons-material/ArrowBack";
 import Menu from "@mui/icons-material/Menu";
-import { Box, IconButton } from "@mui/material";
+import { IconButton } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
-import { type ReactNode, useCallback, useSyncExternalStore } from "react";
+import { type CSSProperties, type ReactNode, useCallback, useSyncExternalStore } from "react";
 import { DeferredTooltip } from "@/core/DeferredTooltip";
 import { useDrawerControl } from "@/core/drawer/DrawerHost";
 import { useIconStyle } from "@/core/GlyphIcon";
@@ -27,6 +27,12 @@ export function useRouteCanGoBack(): boolean {
 }
 
 const LEADING_WIDTH = 56;
+const LEADING_BOX: CSSProperties = {
+  width: LEADING_WIDTH,
+  flexShrink: 0,
+  display: "flex",
+  justifyContent: "center",
+};
 
 /** A bar's leading control; takes no room when there is none. */
 export function LeadingControl({ allowed }: { allowed: boolean }): ReactNode {
@@ -44,7 +50,7 @@ export function LeadingControl({ allowed }: { allowed: boolean }): ReactNode {
   };
   const label = kind === "drawer" ? "Open navigation menu" : "Back";
   return (
-    <Box sx={{ width: LEADING_WIDTH, flexShrink: 0, display: "flex", justifyContent: "center" }}>
+    <div style={LEADING_BOX}>
       <DeferredTooltip title={label}>
         <IconButton
           color="inherit"
@@ -57,6 +63,6 @@ export function LeadingControl({ allowed }: { allowed: boolean }): ReactNode {
           {kind === "drawer" ? <Menu sx={iconSx} /> : <ArrowBack sx={iconSx} />}
         </IconButton>
       </DeferredTooltip>
-    </Box>
+    </div>
   );
 }

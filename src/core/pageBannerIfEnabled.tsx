@@ -1,4 +1,3 @@
-import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import { BannerSlot } from "@/ads/BannerSlot";
 import type { PageDescriptor } from "@/core/pageRecords";
@@ -6,5 +5,5 @@ import type { PageDescriptor } from "@/core/pageRecords";
 /** The page's banner row when its banner switch is on; a box of no size otherwise. */
 export function pageBannerIfEnabled(page: PageDescriptor): ReactNode {
   if (page.bannerEnabled) return <BannerSlot page={page} />;
-  return <Box data-banner="off" sx={{ width: 0, height: 0 }} />;
+  return <div data-banner="off" style={{ width: 0, height: 0 }} />;
 }

@@ -4,8 +4,8 @@ import { firstContentfulPaint, readyProbe, searchProbe } from "./probes.mjs";
 import { staticCopyOf } from "./staticCopy.mjs";
 import { median } from "./stats.mjs";
 
-export const TILES = '[role="region"][aria-label="Dashboard page"] [data-caption]';
-const WEB_PAGE = '[role="region"][aria-label="Web view page"]';
+export const TILES = 'section[aria-label="Dashboard page"] [data-caption]';
+const WEB_PAGE = 'section[aria-label="Web view page"]';
 const TILE_TAP_MARK = "tile-tap";
 const PAGE_FIRST_FRAME_MARK = "page-first-frame";
 const WAIT = { timeout: 60_000 };
@@ -175,7 +175,7 @@ export async function heapRun(browser, origin, tile, trips) {
   }
 }
 
-const DASHBOARD = '[role="region"][aria-label="Dashboard page"]';
+const DASHBOARD = 'section[aria-label="Dashboard page"]';
 const SEARCH_RESULTS = '[data-search-results="dashboard"]';
 /** The cross-fade between the dashboard's grid and its results: it changes as results first show. */
 const SEARCH_CROSS_FADE = `${DASHBOARD} [data-shown]:has(> ${SEARCH_RESULTS})`;

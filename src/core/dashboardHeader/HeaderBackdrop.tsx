@@ -1,7 +1,6 @@
-import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 
 /** What lies behind the header's toolbar; this app shows nothing there beyond the bar's colour. */
 export function HeaderBackdrop({ toolbarHeight }: { toolbarHeight: number }): ReactNode {
-  return <Box data-toolbar-height={toolbarHeight} sx={{ position: "absolute", inset: 0 }} />;
+  return <div data-toolbar-height={toolbarHeight} style={{ position: "absolute", inset: 0 }} />;
 }

@@ -1,4 +1,4 @@
-import { AppBar, Box, Toolbar } from "@mui/material";
+import { AppBar, Toolbar } from "@mui/material";
 import type { ReactNode } from "react";
 import { AppBarRow } from "@/core/AppBarRow";
 import { buildActionRow } from "@/core/buildActionRow";
@@ -11,6 +11,12 @@ import {
 import { SearchOverlay } from "@/core/deferredSearchViews";
 import type { ActionContext, PageAction } from "@/core/pageAction";
 import { useTopInset } from "@/core/topInset";
+
+const TOOLBAR_SX = {
+  position: "relative",
+  height: HEADER_TOOLBAR_HEIGHT,
+  minHeight: `${HEADER_TOOLBAR_HEIGHT}px !important`,
+};
 
 export interface SearchableAppBarProps {
   readonly actions: readonly PageAction[];
@@ -41,25 +47,18 @@ export function SearchableAppBar(props: SearchableAppBarProps): ReactNode {
   const shrink = Math.min(Math.max(shrinkOffset, 0), extents.maxExtent);
   const toolbarOpacity = toolbarOpacityOf(extents, topInset, shrink);
   return (
-    <Box
+    // Inline styles: these change on every scrolled pixel and must not mint a class each time.
+    <div
       data-toolbar-opacity={toolbarOpacity}
-      sx={{ position: "relative", height: Math.max(extents.minExtent, extents.maxExtent - shrink) }}
+      style={{ position: "relative", height: Math.max(extents.minExtent, extents.maxExtent - shrink) }}
     >
       <AppBar
         position="absolute"
         elevation={shownElevationOf(elevation, forceElevated, false)}
-        sx={{ top: "auto", bottom: 0, height: extents.maxExtent, pt: `${topInset}px` }}
+        style={{ top: "auto", bottom: 0, height: extents.maxExtent, paddingTop: topInset }}
       >
         {flexibleSpace}
-        <Toolbar
-          disableGutters
-          style={{ opacity: toolbarOpacity }}
-          sx={{
-            position: "relative",
-            height: HEADER_TOOLBAR_HEIGHT,
-            minHeight: `${HEADER_TOOLBAR_HEIGHT}px !important`,
-          }}
-        >
+        <Toolbar disableGutters style={{ opacity: toolbarOpacity }} sx={TOOLBAR_SX}>
           <AppBarRow
             leadingAllowed={leadingAllowed}
             title={title}
@@ -68,10 +67,10 @@ export function SearchableAppBar(props: SearchableAppBarProps): ReactNode {
         </Toolbar>
       </AppBar>
       {onSearch !== undefined && (
-        <Box sx={{ position: "absolute", left: 0, right: 0, top: topInset }}>
+        <div style={{ position: "absolute", left: 0, right: 0, top: topInset }}>
           <SearchOverlay height={HEADER_TOOLBAR_HEIGHT} onSearch={onSearch} />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

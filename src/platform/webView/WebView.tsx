@@ -1,5 +1,13 @@
-import { Box, CircularProgress, Paper } from "@mui/material";
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import { CircularProgress, Paper } from "@mui/material";
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { assetBundle } from "../assets";
 import { IframeWebViewController } from "./IframeWebViewController";
 import type { PullToRefreshController, WebViewProps } from "./types";
@@ -8,6 +16,9 @@ import type { PullToRefreshController, WebViewProps } from "./types";
 const PULL_THRESHOLD = 72;
 const INDICATOR_SIZE = 40;
 const PROBE_TIMEOUT_MS = 15_000;
+
+const FRAME_BOX: CSSProperties = { position: "relative", width: "100%", height: "100%", overflow: "hidden" };
+const FRAME: CSSProperties = { display: "block", width: "100%", height: "100%", border: 0 };
 
 function assetRoot(): string {
   return new URL(import.meta.env.BASE_URL, document.baseURI).href;
@@ -110,23 +121,16 @@ export function WebView(props: WebViewProps): ReactNode {
 
   const { options } = props;
   return (
-    <Box sx={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
-      <Box
-        component="iframe"
+    <div style={FRAME_BOX}>
+      <iframe
         ref={frameRef}
         title={props.title ?? "Web page"}
         sandbox="allow-scripts allow-same-origin allow-forms allow-modals"
         allow={options.mediaNeedsUserGesture ? undefined : "autoplay"}
         referrerPolicy="no-referrer"
-        sx={{
-          display: "block",
-          width: "100%",
-          height: "100%",
-          border: 0,
-          backgroundColor: options.transparentBackground ? "transparent" : "#ffffff",
-        }}
+        style={{ ...FRAME, backgroundColor: options.transparentBackground ? "transparent" : "#ffffff" }}
       />
       <RefreshIndicator pull={pull} refreshing={refreshing} />
-    </Box>
+    </div>
   );
 }

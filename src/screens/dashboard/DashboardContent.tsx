@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { type ReactNode, useState } from "react";
+import { type CSSProperties, type ReactNode, useState } from "react";
 import { useAppConfig } from "@/core/appProviders";
 import { buildDashboardHeader } from "@/core/dashboardHeader/buildDashboardHeader";
 import { headerExtentsOf } from "@/core/dashboardHeader/headerGeometry";
@@ -43,7 +43,7 @@ export function DashboardContent({ page, theme }: DashboardContentProps): ReactN
   // Only the header follows the offset, so only it re-renders while the grid scrolls.
   const [scrollOffset] = useState(() => new StateHolder(0));
   return (
-    <Box sx={{ position: "relative", height: "100%" }}>
+    <div style={CONTENT}>
       <SearchCrossFade
         first={
           <DashboardItemsView
@@ -65,9 +65,21 @@ export function DashboardContent({ page, theme }: DashboardContentProps): ReactN
         menuContext={menuContext}
         onSearch={onSearch}
       />
-    </Box>
+    </div>
   );
 }
+
+const CONTENT: CSSProperties = { position: "relative", height: "100%" };
+const HEADER_SX = {
+  position: "absolute",
+  top: 0,
+  left: 0,
+  right: 0,
+  zIndex: 2,
+  // Drags and wheel turns over the bar reach the list under it, as if the bar were part of it.
+  pointerEvents: "none",
+  "& button, & a, & input": { pointerEvents: "auto" },
+} as const;
 
 interface ScrollingHeaderProps {
   readonly page: DashboardPage;
@@ -91,19 +103,7 @@ function ScrollingHeader({
   const offset = useStateHolder(scrollOffset);
   const shrinkOffset = Math.min(Math.max(offset, 0), extent);
   return (
-    <Box
-      style={{ transform: `translateY(${-shrinkOffset}px)` }}
-      sx={{
-        position: "absolute",
-        top: 0,
-        left: 0,
-        right: 0,
-        zIndex: 2,
-        // Drags and wheel turns over the bar reach the list under it, as if the bar were part of it.
-        pointerEvents: "none",
-        "& button, & a, & input": { pointerEvents: "auto" },
-      }}
-    >
+    <Box style={{ transform: `translateY(${-shrinkOffset}px)` }} sx={HEADER_SX}>
       {buildDashboardHeader({
         page,
         theme,

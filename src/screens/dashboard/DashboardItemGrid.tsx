@@ -1,5 +1,4 @@
-import { Box } from "@mui/material";
-import { type ReactNode, useMemo, useState } from "react";
+import { type CSSProperties, type ReactNode, useMemo, useState } from "react";
 import { debugLog } from "@/core/debugLog";
 import { useNavigator } from "@/core/navigation/NavigatorView";
 import { navigateToRoute } from "@/core/navigation/navigateToRoute";
@@ -27,6 +26,9 @@ export interface DashboardItemGridProps {
   readonly items: readonly DashboardItem[];
 }
 
+const CONTAINER: CSSProperties = { containerType: "inline-size" };
+const LIST: CSSProperties = { margin: 0, padding: 0, listStyle: "none" };
+
 /**
  * A staggered grid of square cells, with no gaps, filled in list order. The items and their sizes
  * are taken once, when the grid is first shown; give it a new key for a new list.
@@ -47,10 +49,10 @@ export function DashboardItemGrid({ columnCount, items }: DashboardItemGridProps
   );
   return (
     // The cells' height is read from the grid's own width.
-    <Box sx={{ containerType: "inline-size" }}>
-      <Box
-        role="list"
-        sx={{
+    <div style={CONTAINER}>
+      <ul
+        style={{
+          ...LIST,
           display: "grid",
           gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))`,
           gridAutoRows: `calc(100cqw / ${columnCount})`,
@@ -61,14 +63,13 @@ export function DashboardItemGrid({ columnCount, items }: DashboardItemGridProps
           const size = state.sizes[index]!;
           const tile = dashboardTileOf(item, actions);
           return (
-            <Box
+            <li
               key={tile.key}
-              role="listitem"
               aria-posinset={index + 1}
               aria-setsize={state.items.length}
               data-columns={Math.min(size.columnCount, columnCount)}
               data-rows={size.rowCount}
-              sx={{
+              style={{
                 gridColumn: `span ${Math.min(size.columnCount, columnCount)}`,
                 gridRow: `span ${size.rowCount}`,
                 minWidth: 0,
@@ -76,10 +77,10 @@ export function DashboardItemGrid({ columnCount, items }: DashboardItemGridProps
               }}
             >
               <DashboardTileView tile={tile} />
-            </Box>
+            </li>
           );
         })}
-      </Box>
-    </Box>
+      </ul>
+    </div>
   );
 }

@@ -1,11 +1,17 @@
-import { Box } from "@mui/material";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import type { DashboardItem } from "@/core/pageRecords";
 import { useStoredScrollOffset } from "@/core/pageStorage";
 import { DashboardItemGrid, itemListKey } from "@/screens/dashboard/DashboardItemGrid";
 
 /** The page-storage key the grid's scroll offset is kept under. */
 export const DASHBOARD_SCROLL_KEY = "dashboard";
+
+const SCROLLER: CSSProperties = {
+  height: "100%",
+  overflowX: "hidden",
+  overflowY: "auto",
+  overscrollBehaviorY: "contain",
+};
 
 export interface DashboardItemsViewProps {
   readonly items: readonly DashboardItem[];
@@ -21,14 +27,9 @@ export function DashboardItemsView(props: DashboardItemsViewProps): ReactNode {
   const { items, columnCount, headerOverlap, onScrollOffset } = props;
   const { ref, onScroll } = useStoredScrollOffset<HTMLDivElement>(DASHBOARD_SCROLL_KEY, onScrollOffset);
   return (
-    <Box
-      ref={ref}
-      onScroll={onScroll}
-      data-scroll-key={DASHBOARD_SCROLL_KEY}
-      sx={{ height: "100%", overflowX: "hidden", overflowY: "auto", overscrollBehaviorY: "contain" }}
-    >
-      <Box sx={{ height: headerOverlap }} />
+    <div ref={ref} onScroll={onScroll} data-scroll-key={DASHBOARD_SCROLL_KEY} style={SCROLLER}>
+      <div style={{ height: headerOverlap }} />
       <DashboardItemGrid key={itemListKey(items)} columnCount={columnCount} items={items} />
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
-import { Box, Card, CardActionArea } from "@mui/material";
-import type { ReactNode } from "react";
+import { Card, CardActionArea } from "@mui/material";
+import type { CSSProperties, ReactNode } from "react";
 import { backgroundDecoration } from "@/core/backgroundDecoration";
 import { markTileTap } from "@/core/performanceMarks";
 import { textStyleCss } from "@/core/textStyleCss";
@@ -9,6 +9,21 @@ import type { DashboardTile } from "@/screens/dashboard/dashboardTile";
 export const CAPTION_MIN_HEIGHT = 67;
 const CAPTION_PADDING = { top: 8, left: 15, right: 15, bottom: 15 } as const;
 const CAPTION_TRAILING_GAP = 2.5;
+
+const CAPTION: CSSProperties = {
+  boxSizing: "border-box",
+  width: "100%",
+  minHeight: CAPTION_MIN_HEIGHT,
+  paddingTop: CAPTION_PADDING.top,
+  paddingLeft: CAPTION_PADDING.left,
+  paddingRight: CAPTION_PADDING.right,
+  paddingBottom: CAPTION_PADDING.bottom,
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "flex-start",
+};
+const TITLE: CSSProperties = { textAlign: "start", overflowWrap: "anywhere", lineHeight: 1.2 };
+const TRAILING_GAP: CSSProperties = { height: CAPTION_TRAILING_GAP };
 
 /** A card with the tile's picture and its caption at the bottom; a tap anywhere runs its action. */
 export function DashboardTileView({ tile }: { tile: DashboardTile }): ReactNode {
@@ -56,35 +71,10 @@ export function DashboardTileView({ tile }: { tile: DashboardTile }): ReactNode 
           imageRendering: "auto",
         }}
       >
-        <Box
-          data-caption
-          sx={{
-            boxSizing: "border-box",
-            width: "100%",
-            minHeight: CAPTION_MIN_HEIGHT,
-            pt: `${CAPTION_PADDING.top}px`,
-            pl: `${CAPTION_PADDING.left}px`,
-            pr: `${CAPTION_PADDING.right}px`,
-            pb: `${CAPTION_PADDING.bottom}px`,
-            bgcolor: cssColor(tile.tint),
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "flex-start",
-          }}
-        >
-          <Box
-            component="span"
-            sx={{
-              ...textStyleCss(tile.titleStyle),
-              textAlign: "start",
-              overflowWrap: "anywhere",
-              lineHeight: 1.2,
-            }}
-          >
-            {tile.title}
-          </Box>
-          <Box sx={{ height: CAPTION_TRAILING_GAP }} />
-        </Box>
+        <div data-caption style={{ ...CAPTION, backgroundColor: cssColor(tile.tint) }}>
+          <span style={{ ...textStyleCss(tile.titleStyle), ...TITLE }}>{tile.title}</span>
+          <div style={TRAILING_GAP} />
+        </div>
       </CardActionArea>
     </Card>
   );

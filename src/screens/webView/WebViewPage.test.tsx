@@ -81,6 +81,6 @@ describe("WebViewPage", () => {
     expect(launcher.openExternalCalls).toEqual(["tel:+15550100"]);
     expect(navigator.stack.length).toBe(3);
     expect(views.last.initialFile).toBe(`${ARCHIVE}/tips.html`);
-    expect(document.querySelectorAll('[role="region"][aria-label="Web view page"]')).toHaveLength(2);
+    expect(document.querySelectorAll('section[aria-label="Web view page"]')).toHaveLength(2);
   });
 });
