@@ -12,12 +12,11 @@ import { PAGE_KIND_NAMES, type PageDescriptor } from "@/core/pageRecords";
 import { SearchCrossFade } from "@/core/SearchCrossFade";
 import type { AppThemeData } from "@/core/theme/themeData";
 import { useTopInset } from "@/core/topInset";
-import { useStateHolder } from "@/core/useStateHolder";
 import { useRatePromptCheck } from "@/prompts/useRatePromptCheck";
 import { useRouteSearchQuery } from "@/screens/search/routeSearchQuery";
 import { SearchController } from "@/screens/search/searchController";
-import { SearchControllerProvider, useSearchController } from "@/screens/search/searchProviders";
-import { showsSearchResults } from "@/screens/search/searchState";
+import { SearchControllerProvider } from "@/screens/search/searchProviders";
+import { useShowsSearchResults } from "@/screens/search/useShowsSearchResults";
 
 /** A page's bar actions: Search where it can be searched, its own, then About except on the about page. */
 export function pageActionsOf(page: PageDescriptor): readonly PageAction[] {
@@ -55,7 +54,7 @@ export function PageScaffold({ page, body }: PageScaffoldProps): ReactNode {
 }
 
 function PageBody({ page, theme, body }: { page: PageDescriptor; theme: AppThemeData; body: ReactNode }) {
-  const search = useStateHolder(useSearchController());
+  const showResults = useShowsSearchResults();
   const height = TOOLBAR_HEIGHT + useTopInset();
   const elevation = appBarElevationOf(theme);
   const onSearch = useRouteSearchQuery(page.dashboardType);
@@ -72,11 +71,7 @@ function PageBody({ page, theme, body }: { page: PageDescriptor; theme: AppTheme
         />
       </div>
       <div style={BODY}>
-        <SearchCrossFade
-          first={body}
-          second={<PageSearchResults />}
-          showSecond={showsSearchResults(search)}
-        />
+        <SearchCrossFade first={body} second={<PageSearchResults />} showSecond={showResults} />
       </div>
     </div>
   );

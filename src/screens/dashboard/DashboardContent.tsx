@@ -16,8 +16,8 @@ import { useStateHolder } from "@/core/useStateHolder";
 import { DashboardItemsView } from "@/screens/dashboard/DashboardItemsView";
 import { resolveDashboardItems } from "@/screens/dashboard/resolveDashboardItems";
 import { useRouteSearchQuery } from "@/screens/search/routeSearchQuery";
-import { useSearchController, useSearchModeController } from "@/screens/search/searchProviders";
-import { showsSearchResults } from "@/screens/search/searchState";
+import { useSearchModeController } from "@/screens/search/searchProviders";
+import { useShowsSearchResults } from "@/screens/search/useShowsSearchResults";
 
 export const DASHBOARD_COLUMNS = 2;
 
@@ -36,7 +36,8 @@ export function DashboardContent({ page, theme }: DashboardContentProps): ReactN
   const searchMode = useSearchModeController();
   const mode = useStateHolder(searchMode);
   const toolbarHeight = useHeaderHeight(mode.kind === "open");
-  const search = useStateHolder(useSearchController());
+  // Only whether results show: the dashboard is not drawn again for every key of a search.
+  const showResults = useShowsSearchResults();
   const menuContext = useActionContext(searchMode);
   const headerExtent = headerExtentsOf(useTopInset(), toolbarHeight).maxExtent;
   const onSearch = useRouteSearchQuery(page.dashboardType);
@@ -54,7 +55,7 @@ export function DashboardContent({ page, theme }: DashboardContentProps): ReactN
           />
         }
         second={<DashboardSearchResults headerOverlap={headerExtent} />}
-        showSecond={showsSearchResults(search)}
+        showSecond={showResults}
       />
       <ScrollingHeader
         page={page}

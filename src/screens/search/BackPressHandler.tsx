@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
-import { type ReactNode, useCallback, useLayoutEffect, useRef } from "react";
+import { memo, type ReactNode, useCallback, useLayoutEffect, useRef } from "react";
 import { useMayPop } from "@/core/navigation/NavigatorView";
 import { cssColor } from "@/core/theme/cssColor";
 import { themeDataOf } from "@/core/theme/muiTheme";
@@ -24,7 +24,10 @@ export interface BackPressHandlerProps {
  * The search field over a top bar, shown while the bar's search mode is open. It also decides the
  * back press: every press closes search mode, and one that found it open goes no further.
  */
-export function BackPressHandler({ onSearch, height }: BackPressHandlerProps): ReactNode {
+export const BackPressHandler = memo(function BackPressHandler({
+  onSearch,
+  height,
+}: BackPressHandlerProps): ReactNode {
   const searchMode = useSearchModeController();
   const mode = useStateHolder(searchMode);
   // The press is judged by what was on screen, not by a state still on its way.
@@ -71,4 +74,4 @@ export function BackPressHandler({ onSearch, height }: BackPressHandlerProps): R
       </SearchBoxReveal>
     </Box>
   );
-}
+});

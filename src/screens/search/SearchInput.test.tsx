@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react";
+import { Profiler } from "react";
 import { describe, expect, it } from "vitest";
 import { renderFirstPage } from "@/core/PageScaffold.harness";
 import { SearchInput } from "@/screens/search/SearchInput";
@@ -13,24 +14,29 @@ import { SearchModeControllerProvider } from "@/screens/search/searchProviders";
 function renderField() {
   const controller = new SearchModeController();
   const log: string[] = [];
+  let commits = 0;
   controller.subscribe((state) => log.push(`mode ${state.kind}`));
   renderFirstPage(() => (
     <SearchModeControllerProvider create={() => controller}>
-      <SearchInput onSearch={(query) => log.push(`query "${query}"`)} />
+      <Profiler id="field" onRender={() => commits++}>
+        <SearchInput onSearch={(query) => log.push(`query "${query}"`)} />
+      </Profiler>
     </SearchModeControllerProvider>
   ));
   act(() => controller.add(OpenSearchEvent));
   log.length = 0;
+  commits = 0;
   const field = screen.getByRole("textbox", { name: "Search" }) as HTMLInputElement;
-  return { controller, log, field };
+  return { controller, log, field, commits: () => commits };
 }
 
 describe("SearchInput", () => {
-  it("sends the whole text on every edit", () => {
-    const { log, field } = renderField();
+  it("sends the whole text on every edit, drawing nothing again for it", () => {
+    const { log, field, commits } = renderField();
     for (const text of ["g", "ga", "g"]) fireEvent.change(field, { target: { value: text } });
     expect(log).toEqual(['query "g"', 'query "ga"', 'query "g"']);
     expect(field.placeholder).toBe("Search");
+    expect(commits()).toBe(0);
   });
 
   it.each([

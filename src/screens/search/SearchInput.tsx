@@ -1,14 +1,6 @@
 import { Box, IconButton, InputBase } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
-import {
-  type ChangeEvent,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from "react";
+import { type ChangeEvent, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from "react";
 import { GlyphIcon } from "@/core/GlyphIcon";
 import type { Glyph } from "@/core/pageAction";
 import { cssColor } from "@/core/theme/cssColor";
@@ -35,31 +27,28 @@ export interface SearchInputProps {
   readonly onSearch: (query: string) => void;
 }
 
-/** The search field with its close and search buttons; its text empties whenever search mode closes. */
+/**
+ * The search field with its close and search buttons; its text empties whenever search mode
+ * closes. The text lives in the field itself, so a key press draws nothing here.
+ */
 export function SearchInput({ onSearch }: SearchInputProps): ReactNode {
   const searchMode = useSearchModeController();
   const mode = useStateHolder(searchMode);
-  const [text, setText] = useState("");
   const onSearchRef = useRef(onSearch);
   useLayoutEffect(() => {
     onSearchRef.current = onSearch;
   });
 
-  useEffect(
-    () =>
-      searchMode.subscribe((state) => {
-        if (state.kind !== "closed") return;
-        setText("");
-        onSearchRef.current("");
-      }),
-    [searchMode],
-  );
-
+  const field = useRef<HTMLInputElement | null>(null);
   const focus = mode.focus;
   const attachField = useCallback(
-    (field: HTMLInputElement | null) => {
-      focus.attach(field);
-      return () => focus.attach(null);
+    (element: HTMLInputElement | null) => {
+      field.current = element;
+      focus.attach(element);
+      return () => {
+        field.current = null;
+        focus.attach(null);
+      };
     },
     [focus],
   );
@@ -67,27 +56,35 @@ export function SearchInput({ onSearch }: SearchInputProps): ReactNode {
     if (mode.kind === "open") focus.flush();
   }, [mode, focus]);
 
+  const clear = useCallback(() => {
+    if (field.current) field.current.value = "";
+    onSearchRef.current("");
+  }, []);
+  useEffect(
+    () =>
+      searchMode.subscribe((state) => {
+        if (state.kind === "closed") clear();
+      }),
+    [searchMode, clear],
+  );
+
   const looks = searchBoxLooksOf(themeDataOf(useTheme()).colorScheme);
-  const edit = (event: ChangeEvent<HTMLInputElement>) => {
-    setText(event.target.value);
-    onSearch(event.target.value);
-  };
   const close = () => {
-    setText("");
-    onSearch("");
+    clear();
     searchMode.add(CloseSearchEvent);
   };
   const submit = () => {
-    onSearch(text);
+    onSearchRef.current(field.current?.value ?? "");
     searchMode.add(CloseSearchEvent);
   };
+  const edit = (event: ChangeEvent<HTMLInputElement>) => onSearch(event.target.value);
 
   return (
     <Box sx={{ display: "flex", alignItems: "center", height: 56, minHeight: 0, flexShrink: 1, px: 0.5 }}>
       <InputBase
         fullWidth
         type="text"
-        value={text}
+        defaultValue=""
         onChange={edit}
         placeholder={SEARCH_HINT}
         inputRef={attachField}

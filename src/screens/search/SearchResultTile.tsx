@@ -1,5 +1,5 @@
 import { ListItemButton, ListItemText } from "@mui/material";
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { useNavigator } from "@/core/navigation/NavigatorView";
 import { navigateToRoute } from "@/core/navigation/navigateToRoute";
 import { navigationService } from "@/core/navigation/navigationService";
@@ -19,8 +19,11 @@ export interface SearchResultTileProps {
   readonly height?: number;
 }
 
-/** One hit: the page's title; tapping it opens the page. */
-export function SearchResultTile({ entry, height }: SearchResultTileProps): ReactNode {
+/** One hit: the page's title; tapping it opens the page. Draws again only for another page or height. */
+export const SearchResultTile = memo(function SearchResultTile({
+  entry,
+  height,
+}: SearchResultTileProps): ReactNode {
   const navigator = useNavigator();
   return (
     <ListItemButton
@@ -30,4 +33,8 @@ export function SearchResultTile({ entry, height }: SearchResultTileProps): Reac
       <ListItemText primary={resultTitleOf(entry.page.title)} />
     </ListItemButton>
   );
+}, samePage);
+
+function samePage(a: SearchResultTileProps, b: SearchResultTileProps): boolean {
+  return a.entry.page === b.entry.page && a.height === b.height;
 }

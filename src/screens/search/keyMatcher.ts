@@ -1,3 +1,5 @@
+import type Fuse from "fuse.js";
+
 /**
  * Matches `query` against `keys` and answers the keys that match, best first. Each key text is
  * answered at most once.
@@ -21,7 +23,15 @@ function loadFuse(): Promise<FuseModule> {
 /** A hit scores at most 0.3; matches are expected at the key's start and weigh less over 100 characters. */
 export const FUSE_OPTIONS = Object.freeze({ threshold: 0.3, location: 0, distance: 100 });
 
+// The same key list is searched on every key press, so its index is built once.
+const fuseByKeys = new WeakMap<readonly string[], Fuse<string>>();
+
 export const fuseKeyMatcher: KeyMatcher = async (keys, query) => {
-  const { default: Fuse } = await loadFuse();
-  return new Fuse(keys, FUSE_OPTIONS).search(query).map((hit) => hit.item);
+  const { default: FuseSearch } = await loadFuse();
+  let fuse = fuseByKeys.get(keys);
+  if (!fuse) {
+    fuse = new FuseSearch(keys, FUSE_OPTIONS);
+    fuseByKeys.set(keys, fuse);
+  }
+  return fuse.search(query).map((hit) => hit.item);
 };

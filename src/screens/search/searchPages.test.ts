@@ -4,6 +4,7 @@ import {
   entryOf,
   garden,
   recipes,
+  seeds,
   taggedPage,
   taggedPageTable,
   untagged,
@@ -55,6 +56,20 @@ describe("searchPages", () => {
     expect(matcher).not.toHaveBeenCalled();
   });
 
+  it("groups a table once, however often it is searched", async () => {
+    const pages = taggedPageTable();
+    const matcher = scriptedMatcher(["cooking food"]);
+    const first = await searchPages({ pages }, "a", matcher);
+    const second = await searchPages({ pages }, "b", matcher);
+    const [keysOfFirst, keysOfSecond] = matcher.mock.calls.map(([keys]) => keys);
+    expect(keysOfSecond).toBe(keysOfFirst);
+    // The same page comes out as the same hit, so that views can tell it has not changed.
+    expect(second[0]).toBe(first[0]);
+
+    await searchPages({ pages: [...pages, entryOf(seeds)] }, "c", matcher);
+    expect(matcher.mock.calls[2]![0]).not.toBe(keysOfFirst);
+  });
+
   it("fails when the matcher fails", async () => {
     const matcher = vi.fn<KeyMatcher>(async () => {
       throw new Error("matcher broke");
@@ -74,6 +89,18 @@ describe("searchPages", () => {
       { query: "zebra", titles: [] },
     ])("finds $titles for $query", async ({ query, titles }) => {
       expect(titlesOf(await searchPages({ pages: taggedPageTable() }, query))).toEqual(titles);
+    });
+
+    it("answers each query for itself when one table is searched again and again", async () => {
+      const pages = taggedPageTable();
+      for (const { query, titles } of [
+        { query: "cook", titles: ["Recipes", "Baking"] },
+        { query: "plants", titles: ["Seeds", "Garden"] },
+        { query: "zebra", titles: [] },
+        { query: "cook", titles: ["Recipes", "Baking"] },
+      ]) {
+        expect(titlesOf(await searchPages({ pages }, query))).toEqual(titles);
+      }
     });
 
     it("finds nothing for a match too far from the start of the key", async () => {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import type { ReactNode } from "react";
+import { Profiler, type ReactNode } from "react";
 import { describe, expect, it } from "vitest";
 import { renderFirstPage } from "@/core/PageScaffold.harness";
 import { DashboardSearchResultsView } from "@/screens/search/DashboardSearchResultsView";
 import { PageSearchResultsView } from "@/screens/search/PageSearchResultsView";
 import { SearchController } from "@/screens/search/searchController";
-import { baking, recipes } from "@/screens/search/searchFixtures";
+import { baking, garden, recipes } from "@/screens/search/searchFixtures";
 import { SearchControllerProvider } from "@/screens/search/searchProviders";
 import { SEARCH_EMPTY, SEARCH_ERROR, type SearchState, searchResults } from "@/screens/search/searchState";
 
@@ -23,12 +23,40 @@ const views: { name: string; view: ReactNode; rowHeight: string; idleGap: boolea
 ];
 
 function renderView(view: ReactNode, state: SearchState) {
+  return renderCounted(view, state).root;
+}
+
+/** The view showing `state`, and how many commits drew it from then on. */
+function renderCounted(view: ReactNode, state: SearchState) {
   const controller = new SearchController();
+  let commits = 0;
   renderFirstPage(() => (
-    <SearchControllerProvider create={() => controller}>{view}</SearchControllerProvider>
+    <SearchControllerProvider create={() => controller}>
+      <Profiler id="results" onRender={() => commits++}>
+        {view}
+      </Profiler>
+    </SearchControllerProvider>
   ));
   act(() => controller.emit(state));
-  return document.querySelector<HTMLElement>("[data-search-results]")!;
+  commits = 0;
+  const root = document.querySelector<HTMLElement>("[data-search-results]")!;
+  return { controller, root, commits: () => commits };
+}
+
+/**
+ * Runs `updates` the way the app meets them, without the test's batching of every update into
+ * one render, then waits for the next task.
+ */
+async function unbatched(updates: () => Promise<void>) {
+  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const before = scope.IS_REACT_ACT_ENVIRONMENT;
+  scope.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    await updates();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  } finally {
+    scope.IS_REACT_ACT_ENVIRONMENT = before;
+  }
 }
 
 /** What a person sees: the message, which indicator, and the rows. */
@@ -83,6 +111,29 @@ describe.each(views)("$name", ({ view, rowHeight, idleGap }) => {
     expect(heights).toEqual([rowHeight, rowHeight]);
     const first = screen.getAllByRole("button")[0]!.previousElementSibling as HTMLElement | null;
     expect(first === null ? undefined : getComputedStyle(first).height).toBe(idleGap ? "4px" : undefined);
+  });
+
+  it("draws a search that answers within its task once, without a progress bar", async () => {
+    const { controller, root, commits } = renderCounted(view, searchResults(hits, false));
+    await unbatched(async () => {
+      // As a key press does: the search starts in the event, its hits come a few microtasks on.
+      controller.emit(searchResults(hits, true));
+      await Promise.resolve();
+      controller.emit(searchResults([{ page: garden }], false));
+    });
+    expect(commits()).toBe(1);
+    expect(shown(root)).toEqual({ text: undefined, indicator: [], rows: ["Garden"] });
+  });
+
+  it("shows the progress bar over the last hits once a search outlasts its task", async () => {
+    const { controller, root } = renderCounted(view, searchResults(hits, false));
+    await act(async () => {
+      controller.emit(searchResults(hits, true));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(shown(root)).toEqual({ text: undefined, indicator: ["bar"], rows: ["Recipes", "Baking"] });
+    act(() => controller.emit(searchResults([{ page: garden }], false)));
+    expect(shown(root)).toEqual({ text: undefined, indicator: [], rows: ["Garden"] });
   });
 
   it("takes the focus from the field when tapped", () => {

@@ -41,7 +41,9 @@ export const SEARCH_ERROR: SearchErrorState = Object.freeze({
 });
 
 export function searchResults(results: readonly SearchResultEntry[], loading: boolean): SearchResultsState {
-  return Object.freeze({ kind: "results", results, loading });
+  // The flag before the list: value equality compares fields in this order, so a search starting
+  // or ending over the same hits tells its states apart without walking them.
+  return Object.freeze({ kind: "results", loading, results });
 }
 
 /** Whether the results view, rather than the page body, is the one to show. */
