@@ -2,19 +2,30 @@
 // each the median of fresh runs in Chromium with the CPU slowed down 4x.
 //   node tools/bench/bench.mjs [--runs N] [--trips N] [--only paint,tap,heap,search]
 import { spawnSync } from "node:child_process";
-import { readFileSync, writeFileSync } from "node:fs";
+import { copyFileSync, readFileSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
 import { join } from "node:path";
 import { parseArgs } from "node:util";
 import { startLocalServer } from "../localServer.mjs";
 import { localBuildEnv } from "../localSettings.mjs";
 import { launchBrowser } from "./browser.mjs";
-import { captureDashboard, heapRun, paintRun, searchRun, TILES, tapRun } from "./figures.mjs";
+import {
+  captureDashboard,
+  heapRun,
+  keystrokeFloorRun,
+  paintRun,
+  searchRun,
+  TILES,
+  tapRun,
+} from "./figures.mjs";
 import { firstLoadFiles, sizesOf } from "./firstLoad.mjs";
 import { formatTable } from "./stats.mjs";
 
 const OUT = "dist-bench";
 const FLOOR_PAGE = "static-floor.html";
+/** A bare field that echoes its text, copied into `OUT`: the floor of the search keystroke. */
+const KEYSTROKE_FLOOR_PAGE = "keystroke-floor.html";
+const KEYSTROKE_FLOOR_SOURCE = new URL("./keystrokeFloor.html", import.meta.url);
 /** The search bench page, built into `OUT` beside the app. */
 const SEARCH_PAGE = "search/";
 /** Typed a key at a time; every key after the first narrows the hits. */
@@ -86,6 +97,7 @@ if (only.has("search")) {
 }
 // Keeps the build out of git and the linters without touching their settings.
 writeFileSync(join(OUT, ".gitignore"), "*\n");
+copyFileSync(KEYSTROKE_FLOOR_SOURCE, join(OUT, KEYSTROKE_FLOOR_PAGE));
 const manifest = JSON.parse(readFileSync(join(OUT, ".vite", "manifest.json"), "utf8"));
 
 const server = await startLocalServer({ root: OUT, port });
@@ -173,15 +185,26 @@ try {
   }
 
   if (only.has("search")) {
-    const searches = await repeat("search", runs, () =>
-      searchRun(browser, origin, origin + SEARCH_PAGE, SEARCH_QUERY),
-    );
+    const searches = [];
+    const keystrokeFloor = [];
+    await repeat("search", runs, async () => {
+      keystrokeFloor.push(
+        await keystrokeFloorRun(browser, origin, origin + KEYSTROKE_FLOOR_PAGE, SEARCH_QUERY),
+      );
+      searches.push(await searchRun(browser, origin, origin + SEARCH_PAGE, SEARCH_QUERY));
+    });
     figures.push(
       {
         name: "search keystroke to its results shown (200 pages)",
         unit: "ms",
         samples: searches.map((search) => search.rest),
+        floor: keystrokeFloor,
         budget: { kind: "atMost", limit: 16 },
+      },
+      {
+        name: "keystroke floor: a bare field echoing its text",
+        unit: "ms",
+        samples: keystrokeFloor,
       },
       {
         name: "first search keystroke, which fetches the matcher",

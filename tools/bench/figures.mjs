@@ -195,6 +195,34 @@ async function keyToResults(page) {
   return handle.jsonValue();
 }
 
+/** Types `query` into the focused page a key at a time; answers each key's time to its results. */
+async function typeEachKey(page, query) {
+  const times = [];
+  for (const key of query) {
+    await page.keyboard.press(key);
+    times.push(await keyToResults(page));
+    await settle(page);
+  }
+  return times;
+}
+
+/**
+ * The same keys typed into a bare field whose script copies its text into one element: the floor
+ * a keystroke is measured against. Answers the median of the keys after the first, like `searchRun`.
+ */
+export async function keystrokeFloorRun(browser, origin, url, query) {
+  const { context, page } = await freshPage(browser, { origin });
+  try {
+    await page.goto(url, { waitUntil: "networkidle" });
+    await page.getByRole("textbox", { name: "Search" }).focus();
+    await settle(page);
+    await page.evaluate(`(${searchProbe})("[data-keystroke-results]")`);
+    return median((await typeEachKey(page, query)).slice(1));
+  } finally {
+    await context.close();
+  }
+}
+
 /**
  * Opens the dashboard's search at `url` and types `query` a key at a time. Answers the time from
  * the first key to its results (which fetches the matcher) and the median of the keys after it.
@@ -213,12 +241,7 @@ export async function searchRun(browser, origin, url, query) {
     await page.waitForFunction(() => document.activeElement?.getAttribute("aria-label") === "Search");
     await settle(page);
     await page.evaluate(`(${searchProbe})(${JSON.stringify(SEARCH_CROSS_FADE)})`);
-    const times = [];
-    for (const key of query) {
-      await page.keyboard.press(key);
-      times.push(await keyToResults(page));
-      await settle(page);
-    }
+    const times = await typeEachKey(page, query);
     return { first: times[0], rest: median(times.slice(1)) };
   } finally {
     await context.close();

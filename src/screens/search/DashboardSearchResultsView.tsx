@@ -14,7 +14,7 @@ export const DASHBOARD_RESULT_ROW_HEIGHT = 80;
  * Rows drawn beyond each edge of the list's view. At least one: the rows are windowed as if the
  * progress row were absent, and while it shows it pushes them down by one.
  */
-export const DASHBOARD_OVERSCAN_ROWS = 3;
+export const DASHBOARD_OVERSCAN_ROWS = 2;
 
 export interface DashboardSearchResultsViewProps {
   /** How much of the header lies over the top of this view; the list starts below it. */
