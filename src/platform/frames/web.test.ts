@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BrowserFrameClock, IDLE_TIMEOUT_MS } from "./web";
+import { BrowserFrameClock, IDLE_TIMEOUT_MS, type TaskScheduler } from "./web";
 
 /** A window whose frames the test draws; messages still arrive as the browser posts them. */
 function frames() {
@@ -78,5 +78,30 @@ describe("BrowserFrameClock", () => {
     display.draw();
     await message();
     expect(ran).toEqual(["idle"]);
+  });
+
+  it("posts the after-paint task at the highest priority where the browser has a task scheduler", () => {
+    const display = frames();
+    const posted: { task: () => void; priority: string; signal: AbortSignal }[] = [];
+    const scheduler: TaskScheduler = {
+      postTask: (task, { priority, signal }) => {
+        posted.push({ task, priority, signal });
+        return Promise.resolve();
+      },
+    };
+    const clock = new BrowserFrameClock({ ...display.window, scheduler });
+    const ran: string[] = [];
+    clock.afterNextPaint(() => ran.push("first"));
+    const cancel = clock.afterNextPaint(() => ran.push("cancelled"));
+
+    expect(posted).toEqual([]);
+    display.draw();
+    cancel();
+    expect(posted.map(({ priority, signal }) => [priority, signal.aborted])).toEqual([
+      ["user-blocking", false],
+      ["user-blocking", true],
+    ]);
+    posted[0]!.task();
+    expect(ran).toEqual(["first"]);
   });
 });

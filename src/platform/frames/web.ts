@@ -1,34 +1,51 @@
 import type { FrameClock } from "./types";
 
+/** The browser's task scheduler, where it has one. */
+export interface TaskScheduler {
+  postTask(task: () => void, options: { priority: "user-blocking"; signal: AbortSignal }): Promise<unknown>;
+}
+
 type FrameWindow = Pick<Window, "requestAnimationFrame" | "cancelAnimationFrame"> &
-  Partial<Pick<Window, "requestIdleCallback">>;
+  Partial<Pick<Window, "requestIdleCallback">> & { scheduler?: TaskScheduler };
 
 /** Idle work waits no longer than this for the page to fall still. */
 export const IDLE_TIMEOUT_MS = 3000;
 
-/** A message posted from a frame's callback is handled once that frame has been painted. */
+/**
+ * A task posted from a frame's callback runs once that frame has been painted. It is posted at
+ * the highest priority where the browser allows, so that it is not queued behind the input events
+ * a tap leaves (pointer and mouse events keep arriving after the page under the finger changed).
+ */
 export class BrowserFrameClock implements FrameClock {
   readonly #window: FrameWindow;
 
-  constructor(win: FrameWindow = window) {
+  constructor(win: FrameWindow = window as FrameWindow) {
     this.#window = win;
   }
 
   afterNextPaint(callback: () => void): () => void {
-    let channel: MessageChannel | undefined;
-    const frame = this.#window.requestAnimationFrame(() => {
-      const painted = new MessageChannel();
-      channel = painted;
-      painted.port1.onmessage = () => {
-        painted.port1.close();
-        callback();
-      };
-      painted.port2.postMessage(undefined);
-    });
+    const cancelled = new AbortController();
+    const frame = this.#window.requestAnimationFrame(() => this.#postTask(callback, cancelled.signal));
     return () => {
       this.#window.cancelAnimationFrame(frame);
-      channel?.port1.close();
+      cancelled.abort();
     };
+  }
+
+  #postTask(task: () => void, signal: AbortSignal): void {
+    const scheduler = this.#window.scheduler;
+    if (scheduler) {
+      // An aborted task's promise rejects; nothing waits on it.
+      scheduler.postTask(task, { priority: "user-blocking", signal }).catch(() => {});
+      return;
+    }
+    const painted = new MessageChannel();
+    signal.addEventListener("abort", () => painted.port1.close());
+    painted.port1.onmessage = () => {
+      painted.port1.close();
+      task();
+    };
+    painted.port2.postMessage(undefined);
   }
 
   whenIdle(callback: () => void): void {
