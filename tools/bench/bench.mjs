@@ -36,7 +36,7 @@ const CONSENT_DIALOG = '[role="dialog"]';
 
 const { values: args } = parseArgs({
   options: {
-    runs: { type: "string", default: "5" },
+    runs: { type: "string", default: "9" },
     trips: { type: "string", default: "100" },
     only: { type: "string" },
   },
@@ -111,17 +111,11 @@ try {
   const tiles = [{ selector: TILES, count: captured.tiles }];
 
   if (only.has("paint")) {
-    // Each app figure has a floor loaded the same way: a profile seeded with stored consent starts
-    // its page in a renderer that the seeding already started, a fresh profile does not.
     const floor = [];
-    const freshFloor = [];
     const consented = [];
     const fresh = [];
     await repeat("paint", runs, async () => {
       floor.push(await paintRun(browser, origin, origin + FLOOR_PAGE, { consented: true, targets: tiles }));
-      freshFloor.push(
-        await paintRun(browser, origin, origin + FLOOR_PAGE, { consented: false, targets: tiles }),
-      );
       consented.push(await paintRun(browser, origin, origin, { consented: true, targets: tiles }));
       fresh.push(
         await paintRun(browser, origin, origin, {
@@ -132,8 +126,6 @@ try {
     });
     const floorFcp = floor.map((result) => result.fcp);
     const floorReady = floor.map((result) => result.ready);
-    const freshFloorFcp = freshFloor.map((result) => result.fcp);
-    const freshFloorReady = freshFloor.map((result) => result.ready);
     const withinFloor = { kind: "atMost", limit: 2.5 };
     figures.push(
       {
@@ -153,19 +145,17 @@ try {
         name: "first contentful paint, fresh profile",
         unit: "ms",
         samples: fresh.map((r) => r.fcp),
-        floor: freshFloorFcp,
+        floor: floorFcp,
       },
       {
         name: "first screen ready (tiles or consent dialog), fresh profile",
         unit: "ms",
         samples: fresh.map((r) => r.ready),
-        floor: freshFloorReady,
+        floor: floorReady,
         floorBudget: withinFloor,
       },
       { name: "static floor: first contentful paint", unit: "ms", samples: floorFcp },
       { name: "static floor: dashboard ready", unit: "ms", samples: floorReady },
-      { name: "static floor: first contentful paint, fresh profile", unit: "ms", samples: freshFloorFcp },
-      { name: "static floor: dashboard ready, fresh profile", unit: "ms", samples: freshFloorReady },
     );
     const loads = consented.map((result) => firstLoadFiles(manifest, "index.html", result.fetched));
     const sizes = (kind) => loads.map((files) => sizesOf(OUT, files[kind]));
