@@ -20,6 +20,11 @@ const TITLE: CSSProperties = {
 };
 const ACTIONS: CSSProperties = { display: "flex", flexShrink: 0 };
 
+/** A bar's toolbar held at `height`, whatever minimum height the toolkit gives it on wide screens. */
+export function fixedToolbarSx(height: number) {
+  return { position: "relative", height, minHeight: `${height}px !important` } as const;
+}
+
 export interface AppBarRowProps {
   readonly leadingAllowed: boolean;
   readonly title: ReactNode;

@@ -1,6 +1,6 @@
 import { AppBar, Toolbar } from "@mui/material";
 import type { CSSProperties, ReactNode } from "react";
-import { AppBarRow } from "@/core/AppBarRow";
+import { AppBarRow, fixedToolbarSx } from "@/core/AppBarRow";
 import { buildActionRow } from "@/core/buildActionRow";
 import { SearchOverlay } from "@/core/deferredSearchViews";
 import type { PageAction } from "@/core/pageAction";
@@ -13,11 +13,7 @@ import { SearchModeControllerProvider, useSearchModeController } from "@/screens
 export const TOOLBAR_HEIGHT = 56;
 
 const FLEXIBLE_SPACE: CSSProperties = { position: "absolute", inset: 0, pointerEvents: "none" };
-const TOOLBAR_SX = {
-  position: "relative",
-  height: TOOLBAR_HEIGHT,
-  minHeight: `${TOOLBAR_HEIGHT}px !important`,
-};
+const TOOLBAR_SX = fixedToolbarSx(TOOLBAR_HEIGHT);
 
 export interface PageAppBarProps {
   readonly title: ReactNode;

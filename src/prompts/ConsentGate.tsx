@@ -3,6 +3,7 @@ import type { ConsentGateProps } from "@/core/appSlots";
 import type { NavigatorKey } from "@/core/navigation/navigator";
 import { ConsentController, type ConsentState } from "@/prompts/consentController";
 import { ConsentStore } from "@/prompts/consentStore";
+import { loadNoticeSanitizer } from "@/prompts/noticeHtml";
 import { reportFailure } from "@/prompts/reportFailure";
 
 const ConsentControllerContext = createContext<ConsentController | null>(null);
@@ -39,8 +40,14 @@ export function ConsentGate({
   return <ConsentControllerContext.Provider value={controller}>{children}</ConsentControllerContext.Provider>;
 }
 
-// The dialogs are fetched only when one is due: once both notices are accepted, never.
-const consentDialogs = () => import("@/prompts/consentDialogs");
+/**
+ * The dialogs are fetched only when one is due: once both notices are accepted, never. Their
+ * sanitizer is fetched alongside rather than after them; a dialog that finds it failed asks again.
+ */
+function consentDialogs() {
+  loadNoticeSanitizer().catch(() => {});
+  return import("@/prompts/consentDialogs");
+}
 
 function onConsentState(
   state: ConsentState,

@@ -1,6 +1,6 @@
 import { AppBar, Toolbar } from "@mui/material";
 import type { ReactNode } from "react";
-import { AppBarRow } from "@/core/AppBarRow";
+import { AppBarRow, fixedToolbarSx } from "@/core/AppBarRow";
 import { buildActionRow } from "@/core/buildActionRow";
 import {
   HEADER_TOOLBAR_HEIGHT,
@@ -12,11 +12,7 @@ import { SearchOverlay } from "@/core/deferredSearchViews";
 import type { ActionContext, PageAction } from "@/core/pageAction";
 import { useTopInset } from "@/core/topInset";
 
-const TOOLBAR_SX = {
-  position: "relative",
-  height: HEADER_TOOLBAR_HEIGHT,
-  minHeight: `${HEADER_TOOLBAR_HEIGHT}px !important`,
-};
+const TOOLBAR_SX = fixedToolbarSx(HEADER_TOOLBAR_HEIGHT);
 
 export interface SearchableAppBarProps {
   readonly actions: readonly PageAction[];
