@@ -193,6 +193,7 @@ describe("dashboard", () => {
       await dashboard.locator("header").getByRole("button", { name: "About" }).click();
       await page.waitForURL(ABOUT_ROUTE);
       const about = page.getByRole("region", { name: "About page" });
+      await about.locator("header").getByRole("button", { name: "Back" }).waitFor();
       // The about page offers no About action of its own.
       expect(
         await about

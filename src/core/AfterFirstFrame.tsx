@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useDrawnOnce } from "@/core/useDrawnOnce";
+import { useDrawnOnce } from "@/core/useDeferredFlag";
 
 /** Draws `children` from the frame after the one that first draws this view: for what can wait. */
 export function AfterFirstFrame({ children }: { children: ReactNode }): ReactNode {

@@ -1,10 +1,10 @@
 import type { TooltipProps } from "@mui/material/Tooltip";
 import { type ReactElement, useEffect, useState } from "react";
 import { preloadableView } from "@/core/preloadableView";
-import { useDrawnOnce } from "@/core/useDrawnOnce";
+import { useIdleOnce } from "@/core/useDeferredFlag";
 
 // The tooltip keeps its control's node in state, which costs every control a second render before
-// the first frame, and it brings the positioning engine with it: it is fetched after that frame.
+// the first frame, and it brings the positioning engine with it: it is fetched once the page is idle.
 const tooltip = preloadableView<TooltipProps>(() => import("@mui/material/Tooltip").then((m) => m.default));
 
 export interface DeferredTooltipProps {
@@ -13,14 +13,14 @@ export interface DeferredTooltipProps {
 }
 
 /**
- * The control, which gains its tooltip from the frame after its first, once the tooltip's code has
+ * The control, which gains its tooltip once the page has first been idle and the tooltip's code has
  * come; nobody can hover or long-press it that soon.
  */
 export function DeferredTooltip({ title, children }: DeferredTooltipProps): ReactElement {
-  const drawn = useDrawnOnce();
+  const idle = useIdleOnce();
   const [loaded, setLoaded] = useState(tooltip.loaded);
   useEffect(() => {
-    if (!drawn || loaded) return;
+    if (!idle || loaded) return;
     let live = true;
     tooltip.preload().then(
       () => live && setLoaded(true),
@@ -30,6 +30,6 @@ export function DeferredTooltip({ title, children }: DeferredTooltipProps): Reac
     return () => {
       live = false;
     };
-  }, [drawn, loaded]);
-  return drawn && loaded ? <tooltip.View title={title}>{children}</tooltip.View> : children;
+  }, [idle, loaded]);
+  return idle && loaded ? <tooltip.View title={title}>{children}</tooltip.View> : children;
 }

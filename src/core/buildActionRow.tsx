@@ -68,7 +68,7 @@ function OverflowMenuButton({ entries, rowContext, handlerContext }: OverflowMen
   // Read here, in the bar, so the menu wears the page's theme rather than the navigator's.
   const theme = useTheme();
   const iconStyle = useIconStyle();
-  useLayoutEffect(() => frameClock().afterNextPaint(() => void overflowMenu.preload().catch(() => {})), []);
+  useLayoutEffect(() => frameClock().whenIdle(() => void overflowMenu.preload().catch(() => {})), []);
   const open = (event: MouseEvent<HTMLElement>) => {
     const anchor = event.currentTarget;
     // The menu is a pop-up route, so the back press closes it like any other pop-up.

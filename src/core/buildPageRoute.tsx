@@ -17,7 +17,7 @@ function PageRoute({ entry }: { entry: PageEntry }) {
     throw new Error(`Route ${entry.page.route} holds a ${page.kind} record, not a ${entry.page.kind} record`);
   }
   // Once a page is on screen, the next one the user opens should not wait for its code.
-  useLayoutEffect(() => frameClock().afterNextPaint(preloadOtherPages), []);
+  useLayoutEffect(() => frameClock().whenIdle(preloadOtherPages), []);
   return <Suspense fallback={null}>{pageView(page)}</Suspense>;
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { PageScaffold } from "@/core/PageScaffold";
 import { renderFirstPage } from "@/core/PageScaffold.harness";
@@ -8,7 +8,8 @@ import { dashboardPage, webViewPage } from "@/generated/pageTable";
 import { MemoryFrameClock } from "@/platform/frames/memory";
 import { DashboardScreen } from "@/screens/dashboard/DashboardScreen";
 
-// What the first frame of a page can do without joins it from the frame after.
+// What the first frame of a page can do without joins it from the frame after, or once the page
+// is first idle when nobody can reach it sooner.
 
 afterEach(() => performance.clearMarks());
 
@@ -23,20 +24,34 @@ function showPage(page: PageDescriptor = drawerPage()) {
   });
   const region = screen.getByRole("region", { name: "Web view page" });
   const paint = () => act(async () => frames.paint());
-  return { harness, frames, region, paint };
+  const idle = () => act(async () => frames.idle());
+  return { harness, frames, region, paint, idle };
+}
+
+/** The dashboard after its first frame, once its search strip has come; the page not yet idle. */
+async function showDashboardSearchStrip() {
+  const frames = new MemoryFrameClock();
+  renderFirstPage(() => <DashboardScreen page={dashboardPage()} />, { services: { frames } });
+  const dashboard = screen.getByRole("region", { name: "Dashboard page" });
+  await act(async () => frames.paint());
+  await waitFor(() => expect(dashboard.querySelector("[data-open]")).not.toBeNull());
+  const field = () => dashboard.querySelector<HTMLInputElement>("[data-open] input");
+  return { dashboard, field, frames };
 }
 
 const swipeArea = () => document.querySelector(".PrivateSwipeArea-root");
 const marks = (name: string) => performance.getEntriesByName(name).length;
 
 describe("the first frame of a page", () => {
-  it("draws the page without its drawer, which comes with the next frame and then opens by a swipe", async () => {
-    const { region, paint } = showPage();
+  it("draws the page without its drawer, which comes once the page is idle and then opens by a swipe", async () => {
+    const { region, paint, idle } = showPage();
     expect(within(region).getByText("Body text")).toBeTruthy();
     expect(within(region).getByRole("button", { name: "Open navigation menu" })).toBeTruthy();
     expect(swipeArea()).toBeNull();
 
     await paint();
+    expect(swipeArea()).toBeNull();
+    await idle();
 
     expect(swipeArea()).not.toBeNull();
   });
@@ -48,18 +63,45 @@ describe("the first frame of a page", () => {
     expect(harness.stackNames()).toHaveLength(2);
   });
 
-  it("gives the bar's buttons their tooltips only from the next frame", async () => {
-    const { region, paint } = showPage();
+  it("gives the bar's buttons their tooltips only once the page is idle", async () => {
+    const { region, paint, idle } = showPage();
     const menuButton = () => within(region).getByRole("button", { name: "Open navigation menu" });
-    fireEvent.mouseOver(menuButton());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(screen.queryByRole("tooltip")).toBeNull();
-
+    const hoverShowsNothing = async () => {
+      fireEvent.mouseOver(menuButton());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(screen.queryByRole("tooltip")).toBeNull();
+    };
+    await hoverShowsNothing();
     await paint();
+    await hoverShowsNothing();
+
+    await idle();
     // The button was drawn again under its tooltip.
     fireEvent.mouseOver(menuButton());
 
     expect((await screen.findByRole("tooltip")).textContent).toBe("Open navigation menu");
+  });
+
+  it("leaves the search field out of the dashboard's search strip until the page is idle", async () => {
+    const { field, frames } = await showDashboardSearchStrip();
+    expect(field()).toBeNull();
+
+    await act(async () => frames.idle());
+
+    expect(field()).not.toBeNull();
+  });
+
+  it("brings the search field at once when search opens before the page is idle, and keeps it", async () => {
+    const { dashboard, field } = await showDashboardSearchStrip();
+    const bar = dashboard.querySelector("header")!;
+
+    await act(async () => within(bar).getByRole("button", { name: "Search" }).click());
+    const opened = field();
+    expect(opened).not.toBeNull();
+    expect(document.activeElement).toBe(opened);
+    await act(async () => within(dashboard).getByRole("button", { name: "Close search" }).click());
+
+    expect(field()).toBe(opened);
   });
 
   it("marks the page's first frame once it has been painted, not when it is built", async () => {

@@ -12,9 +12,9 @@ import { AppRoute } from "@/core/navigation/appRoute";
 import { useNavigator } from "@/core/navigation/NavigatorView";
 import { preloadableView } from "@/core/preloadableView";
 import type { DrawerConfig } from "@/core/theme/drawerConfig";
-import { useDrawnOnce } from "@/core/useDrawnOnce";
+import { useIdleOnce } from "@/core/useDeferredFlag";
 
-// Hidden until opened, so it joins the page after the page's first frame, from a chunk of its own.
+// Hidden until opened, so it joins the page once the page is first idle, from a chunk of its own.
 const navigationDrawer = preloadableView(() =>
   import("@/core/drawer/NavigationDrawer").then((m) => m.NavigationDrawer),
 );
@@ -38,7 +38,7 @@ export function useDrawerControl(): DrawerControl {
  */
 export function DrawerHost({ drawer, children }: { drawer: DrawerConfig | undefined; children: ReactNode }) {
   const navigator = useNavigator();
-  const drawn = useDrawnOnce();
+  const idle = useIdleOnce();
   const [route, setRoute] = useState<AppRoute | null>(null);
   const shown = useRef<AppRoute | null>(null);
 
@@ -62,7 +62,7 @@ export function DrawerHost({ drawer, children }: { drawer: DrawerConfig | undefi
   return (
     <DrawerControlContext.Provider value={control}>
       {children}
-      {drawer && (drawn || route) && (
+      {drawer && (idle || route) && (
         <Suspense fallback={null}>
           <navigationDrawer.View
             drawer={drawer}

@@ -43,6 +43,9 @@ describe("FirebaseSdkCore", () => {
     expect(getApps()).toEqual([]);
 
     frames.paint();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(getApps()).toEqual([]);
+    frames.idle();
     await started;
     expect(getApp().options).toEqual(OPTIONS);
   });

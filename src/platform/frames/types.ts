@@ -8,7 +8,8 @@ export interface FrameClock {
 
   /**
    * Runs `callback` once the page has nothing more urgent to do, so that work which can wait
-   * stays out of the frames being drawn; at the latest after a few seconds.
+   * stays out of the frames being drawn and behind the user's input; at the latest after a few
+   * seconds. Answers a function that cancels it while it is still to come.
    */
-  whenIdle(callback: () => void): void;
+  whenIdle(callback: () => void): () => void;
 }

@@ -51,33 +51,42 @@ describe("BrowserFrameClock", () => {
     expect(ran).toEqual([]);
   });
 
-  it("hands idle work to the browser's idle callbacks, with a time limit", () => {
+  it("hands idle work to the browser's idle callbacks, with a time limit, and cancels it there", () => {
     const display = frames();
-    const idle: { callback: IdleRequestCallback; timeout: number | undefined }[] = [];
+    const idle = new Map<number, { callback: IdleRequestCallback; timeout: number | undefined }>();
     const clock = new BrowserFrameClock({
       ...display.window,
-      requestIdleCallback: (callback, options) =>
-        idle.push({ callback, timeout: options?.timeout }) as number,
+      requestIdleCallback: (callback, options) => {
+        idle.set(idle.size + 1, { callback, timeout: options?.timeout });
+        return idle.size;
+      },
+      cancelIdleCallback: (handle) => void idle.delete(handle),
     });
     const ran: string[] = [];
     clock.whenIdle(() => ran.push("idle"));
+    const cancel = clock.whenIdle(() => ran.push("cancelled"));
+    cancel();
 
     expect(ran).toEqual([]);
-    expect(idle.map((request) => request.timeout)).toEqual([IDLE_TIMEOUT_MS]);
-    idle[0]!.callback({ didTimeout: false, timeRemaining: () => 10 });
+    expect([...idle.values()].map((request) => request.timeout)).toEqual([IDLE_TIMEOUT_MS]);
+    for (const request of idle.values()) request.callback({ didTimeout: false, timeRemaining: () => 10 });
     expect(ran).toEqual(["idle"]);
   });
 
-  it("runs idle work after the next frame where the browser has no idle callbacks", async () => {
+  it.each([
+    { name: "runs idle work after the next frame", cancelled: false, expected: ["idle"] },
+    { name: "cancels idle work before the frame", cancelled: true, expected: [] },
+  ])("$name where the browser has no idle callbacks", async ({ cancelled, expected }) => {
     const display = frames();
     const ran: string[] = [];
-    new BrowserFrameClock(display.window).whenIdle(() => ran.push("idle"));
+    const cancel = new BrowserFrameClock(display.window).whenIdle(() => ran.push("idle"));
 
     await message();
     expect(ran).toEqual([]);
+    if (cancelled) cancel();
     display.draw();
     await message();
-    expect(ran).toEqual(["idle"]);
+    expect(ran).toEqual(expected);
   });
 
   it("posts the after-paint task at the highest priority where the browser has a task scheduler", () => {

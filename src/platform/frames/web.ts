@@ -6,7 +6,7 @@ export interface TaskScheduler {
 }
 
 type FrameWindow = Pick<Window, "requestAnimationFrame" | "cancelAnimationFrame"> &
-  Partial<Pick<Window, "requestIdleCallback">> & { scheduler?: TaskScheduler };
+  Partial<Pick<Window, "requestIdleCallback" | "cancelIdleCallback">> & { scheduler?: TaskScheduler };
 
 /** Idle work waits no longer than this for the page to fall still. */
 export const IDLE_TIMEOUT_MS = 3000;
@@ -48,12 +48,20 @@ export class BrowserFrameClock implements FrameClock {
     painted.port2.postMessage(undefined);
   }
 
-  whenIdle(callback: () => void): void {
-    if (this.#window.requestIdleCallback) {
-      this.#window.requestIdleCallback(() => callback(), { timeout: IDLE_TIMEOUT_MS });
-    } else {
-      // Without idle callbacks, after the next frame has been drawn is the nearest thing.
-      this.afterNextPaint(() => setTimeout(callback, 0));
+  whenIdle(callback: () => void): () => void {
+    const win = this.#window;
+    if (win.requestIdleCallback && win.cancelIdleCallback) {
+      const request = win.requestIdleCallback(() => callback(), { timeout: IDLE_TIMEOUT_MS });
+      return () => win.cancelIdleCallback?.(request);
     }
+    // Without idle callbacks, a timer after the next frame has been drawn is the nearest thing.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cancelFrame = this.afterNextPaint(() => {
+      timer = setTimeout(callback, 0);
+    });
+    return () => {
+      cancelFrame();
+      clearTimeout(timer);
+    };
   }
 }

@@ -69,7 +69,8 @@ describe("the search overlay", () => {
     await openSearch();
     expect(seen()).toEqual({ open: true, focused: true, text: "", results: false });
     expect(strip().hasAttribute("inert")).toBe(false);
-    expect(within(strip()).getByRole("search")).toBeTruthy();
+    // The search landmark: the test DOM maps no role to the element, browsers do.
+    expect(strip().querySelector("search input")).toBe(field());
     expect(getComputedStyle(strip()).transition).toBe(`width ${SEARCH_REVEAL_MS}ms ${SEARCH_REVEAL_CURVE}`);
   });
 

@@ -1,9 +1,9 @@
-import { Box } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
-import { memo, type ReactNode, useCallback, useLayoutEffect, useRef } from "react";
+import { memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
 import { useMayPop } from "@/core/navigation/NavigatorView";
 import { cssColor } from "@/core/theme/cssColor";
 import { themeDataOf } from "@/core/theme/muiTheme";
+import { useIdleOnce } from "@/core/useDeferredFlag";
 import { useStateHolder } from "@/core/useStateHolder";
 import { SearchBoxReveal } from "@/screens/search/SearchBoxReveal";
 import { SearchInput } from "@/screens/search/SearchInput";
@@ -42,36 +42,45 @@ export const BackPressHandler = memo(function BackPressHandler({
   }, [searchMode]);
   useMayPop(mayPop);
 
-  const looks = searchBoxLooksOf(themeDataOf(useTheme()).colorScheme);
+  // The field joins once the page is first idle, or at once if search opens before that: a
+  // closed strip shows nothing of it, and the first frame does without its styles.
+  const open = mode.kind !== "closed";
+  const idle = useIdleOnce();
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+
+  const theme = useTheme();
+  const looks = searchBoxLooksOf(themeDataOf(theme).colorScheme);
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         position: "absolute",
         top: 0,
         left: 0,
         right: 0,
         height,
-        zIndex: (theme) => theme.zIndex.appBar + 1,
+        zIndex: theme.zIndex.appBar + 1,
         pointerEvents: "none",
         containerType: "inline-size",
       }}
     >
-      <SearchBoxReveal open={mode.kind !== "closed"}>
-        <Box
-          role="search"
-          sx={{
-            height,
-            display: "flex",
-            flexDirection: "column",
-            justifyContent: "flex-end",
-            backgroundColor: "#ffffff",
-            borderBottom: `${BOTTOM_LINE_WIDTH}px solid ${cssColor(looks.line)}`,
-            boxSizing: "border-box",
-          }}
-        >
-          <SearchInput onSearch={onSearch} />
-        </Box>
+      <SearchBoxReveal open={open}>
+        {(idle || opened) && (
+          <search
+            style={{
+              height,
+              display: "flex",
+              flexDirection: "column",
+              justifyContent: "flex-end",
+              backgroundColor: "#ffffff",
+              borderBottom: `${BOTTOM_LINE_WIDTH}px solid ${cssColor(looks.line)}`,
+              boxSizing: "border-box",
+            }}
+          >
+            <SearchInput onSearch={onSearch} />
+          </search>
+        )}
       </SearchBoxReveal>
-    </Box>
+    </div>
   );
 });
