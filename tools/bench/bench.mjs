@@ -115,10 +115,10 @@ try {
     const consented = [];
     const fresh = [];
     await repeat("paint", runs, async () => {
-      floor.push(await paintRun(browser, origin, origin + FLOOR_PAGE, { consented: true, targets: tiles }));
-      consented.push(await paintRun(browser, origin, origin, { consented: true, targets: tiles }));
+      floor.push(await paintRun(browser, origin + FLOOR_PAGE, { consented: true, targets: tiles }));
+      consented.push(await paintRun(browser, origin, { consented: true, targets: tiles }));
       fresh.push(
-        await paintRun(browser, origin, origin, {
+        await paintRun(browser, origin, {
           consented: false,
           targets: [...tiles, { selector: CONSENT_DIALOG, count: 1 }],
         }),
@@ -188,10 +188,8 @@ try {
     const searches = [];
     const keystrokeFloor = [];
     await repeat("search", runs, async () => {
-      keystrokeFloor.push(
-        await keystrokeFloorRun(browser, origin, origin + KEYSTROKE_FLOOR_PAGE, SEARCH_QUERY),
-      );
-      searches.push(await searchRun(browser, origin, origin + SEARCH_PAGE, SEARCH_QUERY));
+      keystrokeFloor.push(await keystrokeFloorRun(browser, origin + KEYSTROKE_FLOOR_PAGE, SEARCH_QUERY));
+      searches.push(await searchRun(browser, origin + SEARCH_PAGE, SEARCH_QUERY));
     });
     figures.push(
       {
@@ -199,7 +197,8 @@ try {
         unit: "ms",
         samples: searches.map((search) => search.rest),
         floor: keystrokeFloor,
-        budget: { kind: "atMost", limit: 16 },
+        // Within a frame of the bare field: even it takes about a frame from key to drawn text.
+        addedBudget: { kind: "atMost", limit: 16 },
       },
       {
         name: "keystroke floor: a bare field echoing its text",

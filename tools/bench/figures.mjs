@@ -1,6 +1,9 @@
-// One fresh run of each measurement. Every function opens its own profile and closes it.
+// One fresh run of each measurement. Every function opens its own profile and closes it. The paint
+// and keystroke figures time the app's own script, so they run in quiet pages (see quietPage.mjs);
+// the tap and heap figures drive the app through Playwright.
 import { freshPage } from "./browser.mjs";
 import { firstContentfulPaint, readyProbe, searchProbe } from "./probes.mjs";
+import { quietPage } from "./quietPage.mjs";
 import { staticCopyOf } from "./staticCopy.mjs";
 import { median } from "./stats.mjs";
 
@@ -45,14 +48,21 @@ export async function captureDashboard(browser, origin) {
   }
 }
 
+/** Whether a dialog is in view: the hidden drawer is one too. */
+function noticeShown() {
+  return [...document.querySelectorAll('[role="dialog"]')].some((dialog) =>
+    dialog.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+  );
+}
+
 /**
  * First contentful paint and the paint of the tiles, both from navigation start; and which files
  * of the build the page fetched before the tiles were up.
  */
-export async function paintRun(browser, origin, url, { consented, targets }) {
-  const { context, page } = await freshPage(browser, { origin, consented, init: [[readyProbe, targets]] });
+export async function paintRun(browser, url, { consented, targets }) {
+  const page = await quietPage(browser, { consented, init: [[readyProbe, targets]] });
   try {
-    await page.goto(url, { waitUntil: "commit" });
+    await page.goto(url);
     const ready = await page.evaluate(() => window.__benchReady);
     const fcp = await page.evaluate(firstContentfulPaint);
     const fetched = await page.evaluate(
@@ -63,9 +73,15 @@ export async function paintRun(browser, origin, url, { consented, targets }) {
           .map((entry) => new URL(entry.name).pathname.replace(/^\//, "")),
       { ready },
     );
+    if (consented) {
+      // A notice comes some time after the first frame, if it comes.
+      await settle(page);
+      if (await page.evaluate(noticeShown))
+        throw new Error("A notice showed although both were stored as accepted");
+    }
     return { fcp, ready, fetched };
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
@@ -181,69 +197,73 @@ const SEARCH_RESULTS = '[data-search-results="dashboard"]';
 const SEARCH_CROSS_FADE = `${DASHBOARD} [data-shown]:has(> ${SEARCH_RESULTS})`;
 
 /** Waits for the results of the last key press to be drawn and still, and answers how long they took. */
-async function keyToResults(page) {
-  const handle = await page.waitForFunction(
-    () => {
-      const state = window.__benchSearch;
-      const busy = document.querySelector('[data-search-results="dashboard"] [role="progressbar"]');
-      if (busy || state.shownAt === undefined || performance.now() - state.lastChange < 300) return undefined;
-      return state.shownAt - state.keyAt;
-    },
-    null,
-    { ...WAIT, polling: 100 },
-  );
-  return handle.jsonValue();
+function keyToResults(page) {
+  return page.waitFor(() => {
+    const state = window.__benchSearch;
+    const busy = document.querySelector('[data-search-results="dashboard"] [role="progressbar"]');
+    if (busy || state.shownAt === undefined || performance.now() - state.lastChange < 300) return undefined;
+    return state.shownAt - state.keyAt;
+  });
 }
 
-/** Types `query` into the focused page a key at a time; answers each key's time to its results. */
+/** Types `query` into the focused field a key at a time; answers each key's time to its results. */
 async function typeEachKey(page, query) {
   const times = [];
   for (const key of query) {
-    await page.keyboard.press(key);
+    await page.type(key);
     times.push(await keyToResults(page));
     await settle(page);
   }
   return times;
 }
 
+/** Waits until the element that matches `selector` has the focus. */
+function focusOn(page, selector) {
+  return page.waitFor((wanted) => document.activeElement?.matches(wanted) || undefined, selector);
+}
+
 /**
  * The same keys typed into a bare field whose script copies its text into one element: the floor
  * a keystroke is measured against. Answers the median of the keys after the first, like `searchRun`.
  */
-export async function keystrokeFloorRun(browser, origin, url, query) {
-  const { context, page } = await freshPage(browser, { origin });
+export async function keystrokeFloorRun(browser, url, query) {
+  const page = await quietPage(browser);
   try {
-    await page.goto(url, { waitUntil: "networkidle" });
-    await page.getByRole("textbox", { name: "Search" }).focus();
+    await page.goto(url);
+    await page.click("input");
+    await focusOn(page, "input");
     await settle(page);
-    await page.evaluate(`(${searchProbe})("[data-keystroke-results]")`);
+    await page.evaluate(searchProbe, "[data-keystroke-results]");
     return median((await typeEachKey(page, query)).slice(1));
   } finally {
-    await context.close();
+    await page.close();
   }
 }
+
+const SEARCH_BUTTON = `${DASHBOARD} header button[aria-label="Search"]`;
+const SEARCH_FIELD = `${DASHBOARD} input[aria-label="Search"]`;
 
 /**
  * Opens the dashboard's search at `url` and types `query` a key at a time. Answers the time from
  * the first key to its results (which fetches the matcher) and the median of the keys after it.
  */
-export async function searchRun(browser, origin, url, query) {
-  const { context, page } = await freshPage(browser, { origin, consented: true });
+export async function searchRun(browser, url, query) {
+  const page = await quietPage(browser, { consented: true });
   try {
-    await page.goto(url, { waitUntil: "networkidle" });
-    await page.locator(TILES).first().waitFor(WAIT);
-    const dashboard = page.locator(DASHBOARD);
-    await dashboard.locator(SEARCH_RESULTS).waitFor({ state: "attached", ...WAIT });
+    await page.goto(url);
+    await page.waitFor(
+      ({ tiles, results }) =>
+        document.querySelector(tiles) && document.querySelector(results) ? true : undefined,
+      { tiles: TILES, results: `${DASHBOARD} ${SEARCH_RESULTS}` },
+    );
     await settle(page);
-    await dashboard.locator("header").getByRole("button", { name: "Search" }).click();
-    const field = dashboard.getByRole("textbox", { name: "Search" });
-    await field.waitFor(WAIT);
-    await page.waitForFunction(() => document.activeElement?.getAttribute("aria-label") === "Search");
+    await page.click(SEARCH_BUTTON);
+    await focusOn(page, SEARCH_FIELD);
     await settle(page);
-    await page.evaluate(`(${searchProbe})(${JSON.stringify(SEARCH_CROSS_FADE)})`);
+    await page.evaluate(searchProbe, SEARCH_CROSS_FADE);
     const times = await typeEachKey(page, query);
     return { first: times[0], rest: median(times.slice(1)) };
   } finally {
-    await context.close();
+    await page.close();
   }
 }
