@@ -41,6 +41,20 @@ describe("ShownSearchState", () => {
     expect(drawn).toEqual([found]);
   });
 
+  it.each([
+    { name: "draws nothing again for the very hits on screen", hits: earlier.results, drawsAgain: false },
+    { name: "draws the same hits in another order", hits: [...earlier.results].reverse(), drawsAgain: true },
+  ])("$name", ({ hits, drawsAgain }) => {
+    const controller = controllerShowing(earlier);
+    const { shown, drawn, endTask } = follow(controller);
+    controller.emit(searchResults(earlier.results, true));
+    const again = searchResults([...hits], false);
+    controller.emit(again);
+    endTask();
+    expect(drawn).toEqual(drawsAgain ? [again] : []);
+    expect(shown.state).toBe(drawsAgain ? again : earlier);
+  });
+
   it("draws the loading state once its task is over and the search still runs", () => {
     const controller = controllerShowing(earlier);
     const { shown, drawn, endTask } = follow(controller);

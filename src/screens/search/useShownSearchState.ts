@@ -71,10 +71,24 @@ export class ShownSearchState {
   }
 
   #show(state: SearchState): void {
-    if (state === this.#shown) return;
+    if (drawnAlike(state, this.#shown)) return;
     this.#shown = state;
     for (const listener of [...this.#listeners]) listener();
   }
+}
+
+/**
+ * Whether two states draw the same: a search that found the very hits already on screen (the
+ * matcher hands back the same entries for the same pages) leaves the view as it is.
+ */
+function drawnAlike(a: SearchState, b: SearchState): boolean {
+  return (
+    a === b ||
+    (a.kind === b.kind &&
+      a.loading === b.loading &&
+      a.results.length === b.results.length &&
+      a.results.every((entry, index) => entry === b.results[index]))
+  );
 }
 
 /** The state the nearest results view should draw for `controller`; see `ShownSearchState`. */
