@@ -197,8 +197,7 @@ try {
         unit: "ms",
         samples: searches.map((search) => search.rest),
         floor: keystrokeFloor,
-        // Within a frame of the bare field: even it takes about a frame from key to drawn text.
-        addedBudget: { kind: "atMost", limit: 16 },
+        budget: { kind: "atMost", limit: 16 },
       },
       {
         name: "keystroke floor: a bare field echoing its text",

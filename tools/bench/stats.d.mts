@@ -12,12 +12,10 @@ export interface Figure {
   readonly unit: Unit;
   readonly samples: readonly number[];
   readonly budget?: Budget;
-  /** The floor's samples of the same measure: the figure is also printed against it. */
+  /** The floor's samples of the same measure: the figure is also printed as a multiple of it. */
   readonly floor?: readonly number[];
   /** A budget on that multiple. */
   readonly floorBudget?: Budget;
-  /** A budget on how much the figure adds to the floor, in the figure's unit. */
-  readonly addedBudget?: Budget;
   /** Why a figure has no samples. */
   readonly note?: string;
 }

@@ -45,9 +45,8 @@ function formatBudget(budget, unit) {
 }
 
 /**
- * One row per figure: its median, how many runs it took, its budget with pass or fail, and, for a
- * figure with a floor, the median as a multiple of the floor's, or as what it adds to the floor's
- * when its budget is on that.
+ * One row per figure: its median, how many runs it took, its budget with pass or fail, and, for
+ * figures with a floor, the median as a multiple of the floor.
  * @param {readonly import("./stats.d.mts").Figure[]} figures
  * @returns {string}
  */
@@ -58,18 +57,12 @@ export function formatTable(figures) {
     const ratioBudget = figure.floorBudget;
     const floor = figure.floor && figure.floor.length > 0 ? median(figure.floor) : undefined;
     const ratio = value !== undefined && floor ? value / floor : undefined;
-    const added = value !== undefined && floor !== undefined ? value - floor : undefined;
-    const addedBudget = figure.addedBudget;
-    const verdicts = [
-      meetsBudget(value, figure.budget),
-      meetsBudget(ratio, ratioBudget),
-      meetsBudget(added, addedBudget),
-    ].filter((verdict) => verdict !== undefined);
+    const verdicts = [meetsBudget(value, figure.budget), meetsBudget(ratio, ratioBudget)].filter(
+      (verdict) => verdict !== undefined,
+    );
     const budgets = [
       figure.budget && formatBudget(figure.budget, figure.unit),
       ratioBudget && `${formatBudget(ratioBudget, "x")} floor`,
-      addedBudget &&
-        `${addedBudget.kind === "atMost" ? "≤" : "<"} floor + ${formatValue(addedBudget.limit, figure.unit)}`,
     ].filter(Boolean);
     return [
       figure.name,
@@ -85,11 +78,7 @@ export function formatTable(figures) {
           : verdicts.every(Boolean)
             ? "pass"
             : "FAIL",
-      addedBudget && added !== undefined
-        ? `+${formatValue(added, figure.unit)}`
-        : ratio === undefined
-          ? ""
-          : formatValue(ratio, "x"),
+      ratio === undefined ? "" : formatValue(ratio, "x"),
     ];
   });
   const widths = header.map((title, column) =>

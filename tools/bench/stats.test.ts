@@ -80,16 +80,6 @@ describe("formatTable", () => {
     expect(row).toEqual(["search", "missing (not built)", "0", "≤ 16.0 ms", "FAIL", ""]);
   });
 
-  it.each([
-    { samples: [30, 31, 29], verdict: "pass", added: "+14.0 ms" },
-    { samples: [33], verdict: "FAIL", added: "+17.0 ms" },
-  ])("judges a figure by what it adds to its floor: $added", ({ samples, verdict, added }) => {
-    const [row] = rows([
-      { name: "key", unit: "ms", samples, floor: [15, 16, 17], addedBudget: { kind: "atMost", limit: 16 } },
-    ]);
-    expect(row?.slice(3)).toEqual(["≤ floor + 16.0 ms", verdict, added]);
-  });
-
   it("fails a figure over its floor multiple even when it has no budget of its own", () => {
     const [row] = rows([
       {
