@@ -27,7 +27,10 @@ export function consentScript() {
   return `for (const key of ${JSON.stringify(keys)}) localStorage.setItem(key, "true");`;
 }
 
-/** Speaks to one target through the browser session's message relay. */
+/**
+ * Speaks to one target through the browser session's message relay: a Playwright CDP session
+ * sends no session id of its own, so it cannot speak to a target attached in flat mode.
+ */
 function targetConnection(browserSession, sessionId) {
   let nextId = 0;
   const pending = new Map();
