@@ -34,7 +34,8 @@ export function consentScript() {
 function targetConnection(browserSession, sessionId) {
   let nextId = 0;
   const pending = new Map();
-  const listeners = new Map();
+  // Each event name's callers waiting for its next event.
+  const awaiting = new Map();
   browserSession.on("Target.receivedMessageFromTarget", (event) => {
     if (event.sessionId !== sessionId) return;
     const message = JSON.parse(event.message);
@@ -44,7 +45,9 @@ function targetConnection(browserSession, sessionId) {
       if (message.error) waiting?.reject(new Error(`${waiting.method}: ${message.error.message}`));
       else waiting?.resolve(message.result);
     } else {
-      for (const listener of listeners.get(message.method) ?? []) listener(message.params);
+      const callers = awaiting.get(message.method) ?? [];
+      awaiting.delete(message.method);
+      for (const resolve of callers) resolve(message.params);
     }
   });
   return {
@@ -57,17 +60,9 @@ function targetConnection(browserSession, sessionId) {
           .catch(reject);
       });
     },
+    /** Resolves with the parameters of the next `method` event. */
     once(method) {
-      return new Promise((resolve) => {
-        const listener = (params) => {
-          listeners.set(
-            method,
-            listeners.get(method).filter((other) => other !== listener),
-          );
-          resolve(params);
-        };
-        listeners.set(method, [...(listeners.get(method) ?? []), listener]);
-      });
+      return new Promise((resolve) => awaiting.set(method, [...(awaiting.get(method) ?? []), resolve]));
     },
   };
 }
