@@ -17,7 +17,7 @@ export default defineConfig({
   test: {
     environment: "jsdom",
     include: ["src/**/*.test.{ts,tsx}", "tools/**/*.test.ts"],
-    setupFiles: ["src/testSetup.ts"],
+    setupFiles: ["src/testing/testSetup.ts"],
     restoreMocks: true,
   },
 });

@@ -1,11 +1,11 @@
 import { act, render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { bannerManager } from "@/ads/bannerManager";
+import { pageBannerIfEnabled } from "@/ads/pageBannerIfEnabled";
 import { pickPageBanner } from "@/ads/pickPageBanner";
-import { createBannerPlacement } from "@/ads/placements";
 import { shuffleInPlace } from "@/ads/shuffleInPlace";
-import { pageBannerIfEnabled } from "@/core/pageBannerIfEnabled";
-import type { PageDescriptor } from "@/core/pageRecords";
+import type { PageDescriptor } from "@/config/pageRecords";
+import { createBannerPlacement } from "@/config/placements";
 import { webViewPage } from "@/generated/pageTable";
 import { installTestServices } from "@/testing/testServices";
 

@@ -1,9 +1,9 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { bannerManager } from "@/ads/bannerManager";
 import { pickPageBanner } from "@/ads/pickPageBanner";
-import { createLazyProvider } from "@/core/lazyProvider";
-import type { PageDescriptor } from "@/core/pageRecords";
-import { StateHolder } from "@/core/stateHolder";
+import type { PageDescriptor } from "@/config/pageRecords";
+import { createLazyProvider } from "@/lib/lazyProvider";
+import { StateHolder } from "@/lib/stateHolder";
 
 /** The banner area's one state; nothing in the area reads it. */
 export interface BannerAreaState {

@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
-import { useAdSlotController } from "@/core/appProviders";
-import { useStateHolder } from "@/core/useStateHolder";
+import { useAdSlotController } from "@/config/appProviders";
+import { useStateHolder } from "@/lib/useStateHolder";
 
 /** The page's ad slot over its body; every state it has today draws nothing. */
 export function PageAdSlot(): ReactNode {

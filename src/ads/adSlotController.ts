@@ -1,4 +1,4 @@
-import { StateHolder } from "@/core/stateHolder";
+import { StateHolder } from "@/lib/stateHolder";
 
 /** What the page ad slot shows; nothing, in every state this app reaches. */
 export interface AdSlotState {

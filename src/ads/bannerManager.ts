@@ -1,5 +1,5 @@
-import type { BannerPlacement } from "@/ads/placements";
-import type { NavigationListener } from "@/core/navigation/navigationListener";
+import type { BannerPlacement } from "@/config/placements";
+import type { NavigationListener } from "@/navigation/navigationListener";
 
 /** Holds the banner placements pages pick from; it never holds a navigation. */
 export class BannerManager implements NavigationListener {

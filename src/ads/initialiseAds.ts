@@ -1,12 +1,12 @@
 import { adNetworkChannel } from "@/ads/adNetworkChannel";
 import { type BannerManager, bannerManager } from "@/ads/bannerManager";
 import { InterstitialManager, resetInterstitialManager } from "@/ads/interstitialManager";
-import type { BannerPlacement, InterstitialPlacement } from "@/ads/placements";
-import type { AppConfig, UsageReportSettings } from "@/core/appConfig";
-import { debugLog } from "@/core/debugLog";
-import { debugPrint } from "@/core/debugPrint";
-import { forwardToService } from "@/core/forwardToService";
-import { navigationService } from "@/core/navigation/navigationService";
+import type { AppConfig, UsageReportSettings } from "@/config/appConfig";
+import type { BannerPlacement, InterstitialPlacement } from "@/config/placements";
+import { debugLog } from "@/lib/debugLog";
+import { debugPrint } from "@/lib/debugPrint";
+import { forwardToService } from "@/lib/forwardToService";
+import { navigationService } from "@/navigation/navigationService";
 import { deviceInfoService } from "@/platform/device";
 import { startUsageReporting, UsageReportClient } from "@/reporting/usageReportClient";
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { InterstitialManager, resetInterstitialManager } from "@/ads/interstitialManager";
-import { createInterstitialPlacement, type InterstitialPlacement } from "@/ads/placements";
-import { buildAppConfig } from "@/core/buildAppConfig";
-import type { PageDescriptor } from "@/core/pageRecords";
+import { buildAppConfig } from "@/config/buildAppConfig";
+import type { PageDescriptor } from "@/config/pageRecords";
+import { createInterstitialPlacement, type InterstitialPlacement } from "@/config/placements";
 import { webViewPage } from "@/generated/pageTable";
 import {
   resetUsageReportClientForTests,

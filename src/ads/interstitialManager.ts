@@ -1,9 +1,9 @@
 import { type AdNetworkChannel, adNetworkChannel } from "@/ads/adNetworkChannel";
-import type { InterstitialPlacement } from "@/ads/placements";
-import type { UsageReportSettings } from "@/core/appConfig";
-import { debugLog } from "@/core/debugLog";
-import type { NavigationListener } from "@/core/navigation/navigationListener";
-import type { PageDescriptor } from "@/core/pageRecords";
+import type { UsageReportSettings } from "@/config/appConfig";
+import type { PageDescriptor } from "@/config/pageRecords";
+import type { InterstitialPlacement } from "@/config/placements";
+import { debugLog } from "@/lib/debugLog";
+import type { NavigationListener } from "@/navigation/navigationListener";
 import { logAnalyticsEvent } from "@/reporting/analyticsEvents";
 import { reportInterstitialImpression } from "@/reporting/reportInterstitialImpression";
 import { type IntervalReceiver, usageReportClient } from "@/reporting/usageReportClient";

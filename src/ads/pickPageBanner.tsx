@@ -3,8 +3,8 @@ import { AdBannerView } from "@/ads/AdBannerView";
 import type { BannerCallbacks } from "@/ads/adNetworkChannel";
 import type { BannerManager } from "@/ads/bannerManager";
 import { shuffleInPlace } from "@/ads/shuffleInPlace";
-import { debugLog } from "@/core/debugLog";
-import type { PageDescriptor } from "@/core/pageRecords";
+import type { PageDescriptor } from "@/config/pageRecords";
+import { debugLog } from "@/lib/debugLog";
 import { logAnalyticsEvent } from "@/reporting/analyticsEvents";
 
 /** The name pages give this network's banners. */

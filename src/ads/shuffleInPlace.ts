@@ -1,4 +1,4 @@
-import { randomIntInRange } from "@/core/randomIntInRange";
+import { randomIntInRange } from "@/lib/randomIntInRange";
 
 /** Fisher-Yates: each order equally likely. `random` answers in [0, 1). */
 export function shuffleInPlace<T>(list: T[], random: () => number = Math.random): void {

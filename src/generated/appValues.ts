@@ -1,6 +1,6 @@
-import type { AppConfig, UsageReportSettings } from "@/core/appConfig";
-import { lazy } from "@/core/lazy";
+import type { AppConfig, UsageReportSettings } from "@/config/appConfig";
 import { settings } from "@/generated/settings";
+import { lazy } from "@/lib/lazy";
 
 /** The configuration's own values; the tables and notices come from their own modules. */
 export type AppValues = Pick<

@@ -1,4 +1,4 @@
-import type { ColorScheme } from "@/core/theme/themeData";
+import type { ColorScheme } from "@/config/theme/themeData";
 
 export const appColorScheme: ColorScheme = Object.freeze({
   brightness: "light",

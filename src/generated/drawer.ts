@@ -1,13 +1,13 @@
-import { lazy } from "@/core/lazy";
 import {
   type DrawerConfig,
   DrawerScrollState,
   drawerDivider,
   drawerPageEntry,
-} from "@/core/theme/drawerConfig";
+} from "@/config/theme/drawerConfig";
 import { drawerColorScheme } from "@/generated/colorSchemes";
 import { dashboardPage, webViewPage } from "@/generated/pageTable";
 import { drawerTextTheme } from "@/generated/textThemes";
+import { lazy } from "@/lib/lazy";
 
 export const drawerConfig = lazy(
   (): DrawerConfig => ({

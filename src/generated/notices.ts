@@ -1,4 +1,4 @@
-import type { NoticeText } from "@/core/appConfig";
+import type { NoticeText } from "@/config/appConfig";
 
 // Bodies are Base64 of the UTF-8 texts in ./noticeTexts; regenerate with `node tools/noticeCounts.mjs --base64`.
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { findPageEntry } from "@/core/pageRecords";
+import { findPageEntry } from "@/config/pageRecords";
 import { appValues } from "@/generated/appValues";
 import { drawerConfig } from "@/generated/drawer";
 import {

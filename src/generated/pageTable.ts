@@ -1,4 +1,3 @@
-import { lazy } from "@/core/lazy";
 import {
   type AboutPageConfig,
   type AboutPageEntry,
@@ -13,10 +12,11 @@ import {
   type PageTileItem,
   type WebViewPageConfig,
   type WebViewPageEntry,
-} from "@/core/pageRecords";
-import type { TextStyle } from "@/core/theme/themeData";
+} from "@/config/pageRecords";
+import type { TextStyle } from "@/config/theme/themeData";
 import { appValues } from "@/generated/appValues";
 import { dashboardPageTheme, webViewPageTheme } from "@/generated/themes";
+import { lazy } from "@/lib/lazy";
 import { fontTextStyle } from "@/platform/fonts";
 
 const WEB_VIEW_ROUTE = "/htmlarchive_1624715886_29addc8283";

@@ -4,9 +4,9 @@ import {
   createBannerPlacement,
   createInterstitialPlacement,
   type InterstitialPlacement,
-} from "@/ads/placements";
-import { lazy } from "@/core/lazy";
+} from "@/config/placements";
 import { settings } from "@/generated/settings";
+import { lazy } from "@/lib/lazy";
 
 export const interstitialPlacements = lazy((): readonly InterstitialPlacement[] =>
   Object.freeze([createInterstitialPlacement(settings.adGameId, "Interstitial_Android")]),

@@ -1,6 +1,6 @@
-import { lazy } from "@/core/lazy";
-import type { Argb } from "@/core/pageRecords";
-import { type TextStyle, type TextTheme, THEMED_TEXT_ROLES } from "@/core/theme/themeData";
+import type { Argb } from "@/config/pageRecords";
+import { type TextStyle, type TextTheme, THEMED_TEXT_ROLES } from "@/config/theme/themeData";
+import { lazy } from "@/lib/lazy";
 import { fontTextStyle } from "@/platform/fonts";
 
 type ThemedRole = (typeof THEMED_TEXT_ROLES)[number];

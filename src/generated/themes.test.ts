@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { alphaOf, isOpaque } from "@/core/theme/argb";
-import { buildDrawerTheme } from "@/core/theme/drawerConfig";
-import { muiThemeOf } from "@/core/theme/muiTheme";
-import { TEXT_ROLES, THEMED_TEXT_ROLES } from "@/core/theme/themeData";
-import { recordsEqual } from "@/core/valueEquality";
+import { alphaOf, isOpaque } from "@/config/theme/argb";
+import { buildDrawerTheme } from "@/config/theme/drawerConfig";
+import { muiThemeOf } from "@/config/theme/muiTheme";
+import { TEXT_ROLES, THEMED_TEXT_ROLES } from "@/config/theme/themeData";
 import { drawerConfig } from "@/generated/drawer";
 import { appTheme, dashboardPageTheme, webViewPageTheme } from "@/generated/themes";
+import { recordsEqual } from "@/lib/valueEquality";
 import { fontTextStyle } from "@/platform/fonts";
 
 describe("app theme", () => {

@@ -1,9 +1,9 @@
-import { lazy } from "@/core/lazy";
-import { buildAppTheme } from "@/core/theme/appTheme";
-import { buildDashboardPageTheme, buildWebViewPageTheme } from "@/core/theme/pageThemes";
-import type { TopBarStyle } from "@/core/theme/themeData";
+import { buildAppTheme } from "@/config/theme/appTheme";
+import { buildDashboardPageTheme, buildWebViewPageTheme } from "@/config/theme/pageThemes";
+import type { TopBarStyle } from "@/config/theme/themeData";
 import { appColorScheme } from "@/generated/colorSchemes";
 import { appTextTheme } from "@/generated/textThemes";
+import { lazy } from "@/lib/lazy";
 import { fontTextStyle } from "@/platform/fonts";
 
 export const appTheme = lazy(() =>

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { NoticeText } from "@/core/appConfig";
-import { NavigatorView } from "@/core/navigation/NavigatorView";
-import { Navigator, type NavigatorKey } from "@/core/navigation/navigator";
+import type { NoticeText } from "@/config/appConfig";
 import { launchNotice, licenseAgreement } from "@/generated/notices";
+import { NavigatorView } from "@/navigation/NavigatorView";
+import { Navigator, type NavigatorKey } from "@/navigation/navigator";
 import { setPreferencesForTests } from "@/platform/preferences";
 import { MemoryPreferenceStore } from "@/platform/preferences/memory";
 import { MemoryUrlLauncher } from "@/platform/urlLauncher/memory";

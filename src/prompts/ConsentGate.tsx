@@ -1,10 +1,10 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from "react";
-import type { ConsentGateProps } from "@/core/appSlots";
-import type { NavigatorKey } from "@/core/navigation/navigator";
+import type { ConsentGateProps } from "@/app/appSlots";
+import { reportFailure } from "@/lib/reportFailure";
+import type { NavigatorKey } from "@/navigation/navigator";
 import { ConsentController, type ConsentState } from "@/prompts/consentController";
 import { ConsentStore } from "@/prompts/consentStore";
 import { loadNoticeSanitizer } from "@/prompts/noticeHtml";
-import { reportFailure } from "@/prompts/reportFailure";
 
 const ConsentControllerContext = createContext<ConsentController | null>(null);
 

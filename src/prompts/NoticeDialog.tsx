@@ -8,10 +8,10 @@ import {
   useLayoutEffect,
   useRef,
 } from "react";
-import type { NoticeText } from "@/core/appConfig";
+import type { NoticeText } from "@/config/appConfig";
+import { reportFailure } from "@/lib/reportFailure";
 import { attributesOf, type NoticeSanitizer, onNoticeLinkTap } from "@/prompts/noticeHtml";
 import { decodeNoticeBody } from "@/prompts/noticeText";
-import { reportFailure } from "@/prompts/reportFailure";
 
 export interface NoticeDialogProps {
   readonly notice: NoticeText;

@@ -1,7 +1,7 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from "@mui/material";
 import { type ReactNode, useId } from "react";
-import { useNavigator, useRoute } from "@/core/navigation/NavigatorView";
-import type { Navigator } from "@/core/navigation/navigator";
+import { useNavigator, useRoute } from "@/navigation/NavigatorView";
+import type { Navigator } from "@/navigation/navigator";
 
 export type RateDialogChoice = "rate" | "later" | "no";
 

@@ -1,5 +1,5 @@
-import type { NoticeText } from "@/core/appConfig";
-import { StateHolder } from "@/core/stateHolder";
+import type { NoticeText } from "@/config/appConfig";
+import { StateHolder } from "@/lib/stateHolder";
 import type { ConsentStore } from "@/prompts/consentStore";
 
 /** The flags have not been read yet. */

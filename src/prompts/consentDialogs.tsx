@@ -1,15 +1,15 @@
 // The consent gate's dialogs and their buttons, fetched when the gate first needs one.
 import { Box, Button } from "@mui/material";
 import type { ReactNode } from "react";
-import type { NoticeText } from "@/core/appConfig";
-import { useNavigator, useRoute } from "@/core/navigation/NavigatorView";
-import type { Navigator, NavigatorKey } from "@/core/navigation/navigator";
+import type { NoticeText } from "@/config/appConfig";
+import { reportFailure } from "@/lib/reportFailure";
+import { useNavigator, useRoute } from "@/navigation/NavigatorView";
+import type { Navigator, NavigatorKey } from "@/navigation/navigator";
 import { appExit } from "@/platform/appExit";
 import { useConsentController } from "@/prompts/ConsentGate";
 import type { ConsentController } from "@/prompts/consentController";
 import { NoticeDialog, NoticeDialogBoundary } from "@/prompts/NoticeDialog";
 import { loadNoticeSanitizer, type NoticeSanitizer } from "@/prompts/noticeHtml";
-import { reportFailure } from "@/prompts/reportFailure";
 
 async function sanitizerOrPlainText(): Promise<NoticeSanitizer | undefined> {
   try {

@@ -1,4 +1,4 @@
-import type { NoticeText } from "@/core/appConfig";
+import type { NoticeText } from "@/config/appConfig";
 import { loadPreferences } from "@/platform/preferences";
 import { storageKeyOf } from "@/prompts/noticeText";
 

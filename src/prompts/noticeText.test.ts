@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { NoticeText } from "@/core/appConfig";
+import type { NoticeText } from "@/config/appConfig";
 import { launchNotice, licenseAgreement } from "@/generated/notices";
 import { decodeNoticeBody, NoticeBodyError, storageKeyOf } from "@/prompts/noticeText";
 

@@ -1,4 +1,4 @@
-import type { NoticeText } from "@/core/appConfig";
+import type { NoticeText } from "@/config/appConfig";
 
 /** The preferences key of the flag that records a notice as accepted (or acknowledged). */
 export function storageKeyOf(notice: NoticeText): string {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { RateAppSettings } from "@/core/appConfig";
-import { NavigatorView } from "@/core/navigation/NavigatorView";
-import { Navigator } from "@/core/navigation/navigator";
+import type { RateAppSettings } from "@/config/appConfig";
+import { NavigatorView } from "@/navigation/NavigatorView";
+import { Navigator } from "@/navigation/navigator";
 import { setPreferencesForTests } from "@/platform/preferences";
 import { MemoryPreferenceStore } from "@/platform/preferences/memory";
 import { MemoryUrlLauncher } from "@/platform/urlLauncher/memory";

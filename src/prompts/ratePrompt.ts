@@ -1,5 +1,6 @@
-import type { AppConfig, RateAppSettings } from "@/core/appConfig";
-import type { Navigator } from "@/core/navigation/navigator";
+import type { AppConfig, RateAppSettings } from "@/config/appConfig";
+import { reportFailure } from "@/lib/reportFailure";
+import type { Navigator } from "@/navigation/navigator";
 import { loadPreferences } from "@/platform/preferences";
 import type { RateDialogChoice } from "@/prompts/RateDialog";
 import {
@@ -10,7 +11,6 @@ import {
   RateEngine,
   type RateEvent,
 } from "@/prompts/rateEngine";
-import { reportFailure } from "@/prompts/reportFailure";
 import { openStoreListing } from "@/prompts/storeListing";
 
 /** Where a page was built, as the rate prompt needs it to open its dialog there. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { AppConfig } from "@/core/appConfig";
+import type { AppConfig } from "@/config/appConfig";
 import { resetShareSheetForTests, setShareSheetForTests } from "@/platform/share";
 import { MemoryShareSheet } from "@/platform/share/memory";
 import { shareApp } from "@/prompts/shareApp";

@@ -1,4 +1,4 @@
-import type { AppConfig } from "@/core/appConfig";
+import type { AppConfig } from "@/config/appConfig";
 import { shareSheet } from "@/platform/share";
 import { storeListingUrl } from "@/prompts/storeListing";
 

@@ -1,5 +1,5 @@
-import { debugLog } from "@/core/debugLog";
-import { openUrlExternally } from "@/core/openUrlExternally";
+import { debugLog } from "@/lib/debugLog";
+import { openUrlExternally } from "@/lib/openUrlExternally";
 
 /** The store's public listing pages live here; the path and its query key are the store's own. */
 const STORE_WEB_ORIGIN = "https://play.google.com";

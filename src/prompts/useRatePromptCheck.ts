@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { useNavigator } from "@/core/navigation/NavigatorView";
+import { useNavigator } from "@/navigation/NavigatorView";
 import { maybeShowRatePrompt } from "@/prompts/ratePrompt";
 
 /** Asks the rate prompt after every frame in which the calling page rendered, never during it. */

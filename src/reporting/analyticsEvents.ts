@@ -1,4 +1,4 @@
-import type { AppConfig } from "@/core/appConfig";
+import type { AppConfig } from "@/config/appConfig";
 import { type AnalyticsAgentPlugin, analyticsAgentPlugin } from "@/platform/analytics";
 
 /** The agent's answer to a logged event, by position. */

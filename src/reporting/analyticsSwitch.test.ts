@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { PageDescriptor } from "@/core/pageRecords";
+import type { PageDescriptor } from "@/config/pageRecords";
 import { MemoryPreferenceStore } from "@/platform/preferences/memory";
 import { installTestServices } from "@/testing/testServices";
+import { settle } from "../testing/reportingFixtures";
 import { AnalyticsSwitch, analyticsSwitch, resetAnalyticsSwitchForTests } from "./analyticsSwitch";
-import { settle } from "./testFixtures";
 
 afterEach(() => resetAnalyticsSwitchForTests());
 

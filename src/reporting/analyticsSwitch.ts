@@ -1,5 +1,5 @@
-import type { NavigationListener } from "@/core/navigation/navigationListener";
-import type { PageDescriptor } from "@/core/pageRecords";
+import type { PageDescriptor } from "@/config/pageRecords";
+import type { NavigationListener } from "@/navigation/navigationListener";
 import { loadPreferences, type PreferenceStore } from "@/platform/preferences";
 
 /** The stored on/off setting for Firebase analytics; the app never writes it. */

@@ -1,4 +1,4 @@
-import type { AppConfig } from "@/core/appConfig";
+import type { AppConfig } from "@/config/appConfig";
 import type { CrashEvent, CrashHint, CrashReporter, CrashReportOptionsRecord } from "@/platform/crashReports";
 
 /** applicationId+versionName+buildNumber@builderVersion */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { NavigationListener } from "@/core/navigation/navigationListener";
-import { navigationService } from "@/core/navigation/navigationService";
 import { settings } from "@/generated/settings";
+import type { NavigationListener } from "@/navigation/navigationListener";
+import { navigationService } from "@/navigation/navigationService";
 import { installTestServices, type TestServices } from "@/testing/testServices";
 import { AnalyticsSwitch } from "./analyticsSwitch";
 import { onFirebaseStarted, onFirebaseStartFailed, startFirebase } from "./firebaseStart";

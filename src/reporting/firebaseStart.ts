@@ -1,6 +1,6 @@
-import { debugLog } from "@/core/debugLog";
-import { navigationService } from "@/core/navigation/navigationService";
 import { settings } from "@/generated/settings";
+import { debugLog } from "@/lib/debugLog";
+import { navigationService } from "@/navigation/navigationService";
 import { firebaseCore } from "@/platform/firebase";
 import { analyticsSwitch } from "@/reporting/analyticsSwitch";
 

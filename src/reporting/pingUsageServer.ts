@@ -1,4 +1,4 @@
-import { randomIntInRange } from "@/core/randomIntInRange";
+import { randomIntInRange } from "@/lib/randomIntInRange";
 import { httpClient } from "@/platform/http";
 import { decodeReplyBody } from "@/reporting/decodeReplyBody";
 import { reportEndpoint, withQuery } from "@/reporting/reportUrl";

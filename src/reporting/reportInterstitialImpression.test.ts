@@ -1,9 +1,9 @@
 import { createHmac } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { UsageReportSettings } from "@/core/appConfig";
+import type { UsageReportSettings } from "@/config/appConfig";
 import { installTestServices, type TestServices } from "@/testing/testServices";
+import { REPORT_SETTINGS } from "../testing/reportingFixtures";
 import { reportInterstitialImpression, signUsageReport } from "./reportInterstitialImpression";
-import { REPORT_SETTINGS } from "./testFixtures";
 import { resetUsageReportClientForTests, startUsageReporting, UsageReportClient } from "./usageReportClient";
 
 const NOW = 1_715_938_200_123;

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { UsageReportSettings } from "@/core/appConfig";
+import type { UsageReportSettings } from "@/config/appConfig";
 import type { HttpResponse } from "@/platform/http";
 import type { HttpAnswer } from "@/platform/http/memory";
 import { installTestServices, type TestServices } from "@/testing/testServices";
+import { REPORT_SETTINGS, settle } from "../testing/reportingFixtures";
 import { pingUsageServer } from "./pingUsageServer";
-import { REPORT_SETTINGS, settle } from "./testFixtures";
 import {
   type IntervalReceiver,
   REPING_INTERVAL_MS,

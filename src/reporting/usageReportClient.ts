@@ -1,4 +1,4 @@
-import type { UsageReportSettings } from "@/core/appConfig";
+import type { UsageReportSettings } from "@/config/appConfig";
 import type { ListenerHandle } from "@/platform/handle";
 import { type HttpClient, httpClient } from "@/platform/http";
 import { appLifecycle, type LifecycleState } from "@/platform/lifecycle";

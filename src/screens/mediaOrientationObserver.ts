@@ -1,5 +1,5 @@
-import type { AppRoute } from "@/core/navigation/appRoute";
-import type { NavigatorObserver } from "@/core/navigation/navigatorObserver";
+import type { AppRoute } from "@/navigation/appRoute";
+import type { NavigatorObserver } from "@/navigation/navigatorObserver";
 import { type DeviceOrientation, orientationService } from "@/platform/orientation";
 import type { MediaStateHolder } from "@/screens/mediaState";
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { AppRoute } from "@/core/navigation/appRoute";
-import type { NavigatorObserver } from "@/core/navigation/navigatorObserver";
+import { AppRoute } from "@/navigation/appRoute";
+import type { NavigatorObserver } from "@/navigation/navigatorObserver";
 import {
   FREE_ORIENTATIONS,
   MediaOrientationObserver,

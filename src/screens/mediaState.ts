@@ -1,4 +1,4 @@
-import { StateHolder } from "@/core/stateHolder";
+import { StateHolder } from "@/lib/stateHolder";
 
 /** The media playing now; this app has none. */
 export interface MediaState {

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { AppRoute } from "@/core/navigation/appRoute";
-import type { NavigationListener } from "@/core/navigation/navigationListener";
-import { NavigationService } from "@/core/navigation/navigationService";
 import { aboutPage, dashboardPage, webViewPage } from "@/generated/pageTable";
+import { AppRoute } from "@/navigation/appRoute";
+import type { NavigationListener } from "@/navigation/navigationListener";
+import { NavigationService } from "@/navigation/navigationService";
 import { PageRouteObserver } from "@/screens/pageRouteObserver";
 import { installTestServices } from "@/testing/testServices";
 

@@ -1,8 +1,8 @@
-import type { AppRoute } from "@/core/navigation/appRoute";
-import type { NavigationService } from "@/core/navigation/navigationService";
-import type { NavigatorObserver } from "@/core/navigation/navigatorObserver";
-import { routeHandlerChain } from "@/core/navigation/routeHandlerChain";
-import type { PageDescriptor } from "@/core/pageRecords";
+import type { PageDescriptor } from "@/config/pageRecords";
+import type { AppRoute } from "@/navigation/appRoute";
+import type { NavigationService } from "@/navigation/navigationService";
+import type { NavigatorObserver } from "@/navigation/navigatorObserver";
+import { routeHandlerChain } from "@/navigation/routeHandlerChain";
 
 function doNothing(): void {}
 

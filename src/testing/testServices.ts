@@ -1,5 +1,5 @@
 import { resetBannerManagerForTests } from "@/ads/bannerManager";
-import { resetNavigationServiceForTests } from "@/core/navigation/navigationService";
+import { resetNavigationServiceForTests } from "@/navigation/navigationService";
 import { setAdNetworkPluginForTests } from "@/platform/adNetwork";
 import { MemoryAdNetwork } from "@/platform/adNetwork/memory";
 import { setAnalyticsAgentPluginForTests } from "@/platform/analytics";

@@ -1,13 +1,13 @@
 import { act, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { buildAppConfig } from "@/core/buildAppConfig";
-import { settle } from "@/core/PageScaffold.harness";
-import { colouredTextTheme } from "@/core/theme/themeFixtures";
+import { buildAppConfig } from "@/config/buildAppConfig";
 import { aboutPage } from "@/generated/pageTable";
 import { appTheme } from "@/generated/themes";
 import { resetWebViewComponentForTests } from "@/platform/webView";
 import { aboutVersionLine } from "@/screens/about/AboutContent";
-import { barButtons, showAbout } from "@/screens/about/aboutTestHarness";
+import { barButtons, showAbout } from "@/testing/aboutTestHarness";
+import { settle } from "@/testing/PageScaffold.harness";
+import { colouredTextTheme } from "@/testing/themeFixtures";
 
 const ABOUT = aboutPage();
 const NOTICE =

@@ -1,17 +1,17 @@
 import { Box, Button, ButtonBase } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import type { CSSProperties, ReactNode } from "react";
-import type { AppConfig } from "@/core/appConfig";
-import { useAppConfig } from "@/core/appProviders";
-import { debugLog } from "@/core/debugLog";
-import { useNavigator } from "@/core/navigation/NavigatorView";
-import { openUrlExternally } from "@/core/openUrlExternally";
-import type { AboutPageConfig } from "@/core/pageRecords";
-import { textStyleCss } from "@/core/textStyleCss";
-import { withOpacity } from "@/core/theme/argb";
-import { cssColor } from "@/core/theme/cssColor";
-import { themeDataOf } from "@/core/theme/muiTheme";
-import { slotColour, type TextStyle } from "@/core/theme/themeData";
+import type { AppConfig } from "@/config/appConfig";
+import { useAppConfig } from "@/config/appProviders";
+import type { AboutPageConfig } from "@/config/pageRecords";
+import { withOpacity } from "@/config/theme/argb";
+import { cssColor } from "@/config/theme/cssColor";
+import { themeDataOf } from "@/config/theme/muiTheme";
+import { slotColour, type TextStyle } from "@/config/theme/themeData";
+import { textStyleCss } from "@/frames/textStyleCss";
+import { debugLog } from "@/lib/debugLog";
+import { openUrlExternally } from "@/lib/openUrlExternally";
+import { useNavigator } from "@/navigation/NavigatorView";
 import { PrivacyPolicyPage } from "@/screens/webView/PrivacyPolicyPage";
 
 const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE (AD)";

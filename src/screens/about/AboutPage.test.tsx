@@ -1,10 +1,10 @@
 import { within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import type { AboutPageConfig } from "@/core/pageRecords";
+import type { AboutPageConfig } from "@/config/pageRecords";
 import { aboutPage } from "@/generated/pageTable";
 import { resetWebViewComponentForTests } from "@/platform/webView";
 import { aboutVeilColour } from "@/screens/about/AboutPage";
-import { barButtons, showAbout } from "@/screens/about/aboutTestHarness";
+import { barButtons, showAbout } from "@/testing/aboutTestHarness";
 
 const ABOUT = aboutPage();
 

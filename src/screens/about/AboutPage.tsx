@@ -1,9 +1,9 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
-import { PageScaffold } from "@/core/PageScaffold";
-import type { AboutPageConfig, Argb } from "@/core/pageRecords";
-import { withOpacity } from "@/core/theme/argb";
-import { cssColor } from "@/core/theme/cssColor";
+import type { AboutPageConfig, Argb } from "@/config/pageRecords";
+import { withOpacity } from "@/config/theme/argb";
+import { cssColor } from "@/config/theme/cssColor";
+import { PageScaffold } from "@/frames/PageScaffold";
 import { AboutContent } from "@/screens/about/AboutContent";
 
 const BLACK: Argb = 0xff000000;

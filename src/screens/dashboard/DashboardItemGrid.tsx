@@ -1,10 +1,10 @@
 import { type CSSProperties, type ReactNode, useMemo, useState } from "react";
-import { debugLog } from "@/core/debugLog";
-import { useNavigator } from "@/core/navigation/NavigatorView";
-import { navigateToRoute } from "@/core/navigation/navigateToRoute";
-import { navigationService } from "@/core/navigation/navigationService";
-import { openUrlExternally } from "@/core/openUrlExternally";
-import type { DashboardItem } from "@/core/pageRecords";
+import type { DashboardItem } from "@/config/pageRecords";
+import { debugLog } from "@/lib/debugLog";
+import { openUrlExternally } from "@/lib/openUrlExternally";
+import { useNavigator } from "@/navigation/NavigatorView";
+import { navigateToRoute } from "@/navigation/navigateToRoute";
+import { navigationService } from "@/navigation/navigationService";
 import { DashboardTileView } from "@/screens/dashboard/DashboardTileView";
 import { dashboardTileOf, type TileActions, tileSizeOfItem } from "@/screens/dashboard/dashboardTile";
 

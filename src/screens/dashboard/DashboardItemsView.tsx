@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
-import type { DashboardItem } from "@/core/pageRecords";
-import { useStoredScrollOffset } from "@/core/pageStorage";
+import type { DashboardItem } from "@/config/pageRecords";
+import { useStoredScrollOffset } from "@/navigation/pageStorage";
 import { DashboardItemGrid, itemListKey } from "@/screens/dashboard/DashboardItemGrid";
 
 /** The page-storage key the grid's scroll offset is kept under. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it } from "vitest";
-import { FIRST_ROUTE, pushPage, renderFirstPage, settle } from "@/core/PageScaffold.harness";
-import type { PageAction } from "@/core/pageAction";
-import type { DashboardPage } from "@/core/pageRecords";
+import type { PageAction } from "@/config/pageAction";
+import type { DashboardPage } from "@/config/pageRecords";
 import { dashboardPage, rateAppCard, webViewPage } from "@/generated/pageTable";
 import { appTheme, dashboardPageTheme } from "@/generated/themes";
 import { DashboardScreen } from "@/screens/dashboard/DashboardScreen";
+import { FIRST_ROUTE, pushPage, renderFirstPage, settle } from "@/testing/PageScaffold.harness";
 
 const starAction: PageAction = {
   key: "star",

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { useAppConfig } from "@/core/appProviders";
-import { PageFrame, pageDrawerOf, pageThemeOf } from "@/core/PageFrame";
-import { pageBannerIfEnabled } from "@/core/pageBannerIfEnabled";
-import { type DashboardPage, PAGE_KIND_NAMES } from "@/core/pageRecords";
+import { pageBannerIfEnabled } from "@/ads/pageBannerIfEnabled";
+import { useAppConfig } from "@/config/appProviders";
+import { type DashboardPage, PAGE_KIND_NAMES } from "@/config/pageRecords";
+import { PageFrame, pageDrawerOf, pageThemeOf } from "@/frames/PageFrame";
 import { useRatePromptCheck } from "@/prompts/useRatePromptCheck";
 import { DashboardContent } from "@/screens/dashboard/DashboardContent";
 import { SearchController } from "@/screens/search/searchController";

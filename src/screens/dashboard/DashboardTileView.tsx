@@ -1,9 +1,9 @@
 import { Card, CardActionArea } from "@mui/material";
 import type { CSSProperties, ReactNode } from "react";
-import { backgroundDecoration } from "@/core/backgroundDecoration";
-import { markTileTap } from "@/core/performanceMarks";
-import { textStyleCss } from "@/core/textStyleCss";
-import { cssColor } from "@/core/theme/cssColor";
+import { cssColor } from "@/config/theme/cssColor";
+import { backgroundDecoration } from "@/frames/backgroundDecoration";
+import { textStyleCss } from "@/frames/textStyleCss";
+import { markTileTap } from "@/lib/performanceMarks";
 import type { DashboardTile } from "@/screens/dashboard/dashboardTile";
 
 export const CAPTION_MIN_HEIGHT = 67;

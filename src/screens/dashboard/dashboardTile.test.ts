@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import type { DashboardItem, LinkCardItem, PageTileItem } from "@/core/pageRecords";
+import type { DashboardItem, LinkCardItem, PageTileItem } from "@/config/pageRecords";
 import { moreAppsCard, pageTile, rateAppCard, webViewPage } from "@/generated/pageTable";
 import { dashboardTileOf, tileSizeOfItem } from "@/screens/dashboard/dashboardTile";
 

@@ -4,7 +4,7 @@ import {
   type PageDescriptor,
   type TileSize,
   tileSizeOf,
-} from "@/core/pageRecords";
+} from "@/config/pageRecords";
 
 /** A tile as the grid draws it: the item's looks, its grid size and what a tap does. */
 export interface DashboardTile extends DashboardTileLooks {

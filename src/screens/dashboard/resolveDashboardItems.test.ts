@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { AppConfig } from "@/core/appConfig";
-import { buildAppConfig } from "@/core/buildAppConfig";
-import type { DashboardPage, DashboardPageEntry, LinkCardItem, PageEntry } from "@/core/pageRecords";
+import type { AppConfig } from "@/config/appConfig";
+import { buildAppConfig } from "@/config/buildAppConfig";
+import type { DashboardPage, DashboardPageEntry, LinkCardItem, PageEntry } from "@/config/pageRecords";
 import { dashboardPage, moreAppsCard, pageTile, rateAppCard, webViewPage } from "@/generated/pageTable";
 import { resolveDashboardItems } from "@/screens/dashboard/resolveDashboardItems";
 

@@ -1,6 +1,6 @@
-import type { AppConfig } from "@/core/appConfig";
-import { dashboardItemsOf } from "@/core/dashboardItems";
-import type { DashboardItem, DashboardPage } from "@/core/pageRecords";
+import type { AppConfig } from "@/config/appConfig";
+import { dashboardItemsOf } from "@/config/dashboardItems";
+import type { DashboardItem, DashboardPage } from "@/config/pageRecords";
 
 /**
  * The dashboard's items in link-entry order, each taken from the item map of the page its entry

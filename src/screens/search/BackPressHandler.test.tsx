@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { PageScaffold } from "@/core/PageScaffold";
+import { PageScaffold } from "@/frames/PageScaffold";
+import { dashboardPage } from "@/generated/pageTable";
+import { DashboardScreen } from "@/screens/dashboard/DashboardScreen";
+import { SEARCH_REVEAL_CURVE, SEARCH_REVEAL_MS } from "@/screens/search/SearchBoxReveal";
 import {
   FIRST_ROUTE,
   type PageHarness,
   pushPage,
   renderFirstPage,
   settle,
-} from "@/core/PageScaffold.harness";
-import { dashboardPage } from "@/generated/pageTable";
-import { DashboardScreen } from "@/screens/dashboard/DashboardScreen";
-import { SEARCH_REVEAL_CURVE, SEARCH_REVEAL_MS } from "@/screens/search/SearchBoxReveal";
-import { configWithTaggedPages, taggedPage } from "@/screens/search/searchFixtures";
+} from "@/testing/PageScaffold.harness";
+import { configWithTaggedPages, taggedPage } from "@/testing/searchFixtures";
 
 const DASHBOARD_LABEL = "Dashboard page";
 

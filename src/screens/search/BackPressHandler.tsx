@@ -1,10 +1,10 @@
 import { useTheme } from "@mui/material/styles";
 import { memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
-import { useMayPop } from "@/core/navigation/NavigatorView";
-import { cssColor } from "@/core/theme/cssColor";
-import { themeDataOf } from "@/core/theme/muiTheme";
-import { useIdleOnce } from "@/core/useDeferredFlag";
-import { useStateHolder } from "@/core/useStateHolder";
+import { cssColor } from "@/config/theme/cssColor";
+import { themeDataOf } from "@/config/theme/muiTheme";
+import { useIdleOnce } from "@/lib/useDeferredFlag";
+import { useStateHolder } from "@/lib/useStateHolder";
+import { useMayPop } from "@/navigation/NavigatorView";
 import { SearchBoxReveal } from "@/screens/search/SearchBoxReveal";
 import { SearchInput } from "@/screens/search/SearchInput";
 import { searchBoxLooksOf } from "@/screens/search/searchBoxLooks";

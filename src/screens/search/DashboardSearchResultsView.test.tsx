@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { renderFirstPage } from "@/core/PageScaffold.harness";
 import {
   DASHBOARD_OVERSCAN_ROWS,
   DASHBOARD_RESULT_ROW_HEIGHT,
   DashboardSearchResultsView,
 } from "@/screens/search/DashboardSearchResultsView";
 import { SearchController } from "@/screens/search/searchController";
-import { taggedPage } from "@/screens/search/searchFixtures";
 import { SearchControllerProvider } from "@/screens/search/searchProviders";
 import { type SearchResultEntry, searchResults } from "@/screens/search/searchState";
+import { renderFirstPage } from "@/testing/PageScaffold.harness";
+import { taggedPage } from "@/testing/searchFixtures";
 
 const ROW = DASHBOARD_RESULT_ROW_HEIGHT;
 const HEADER_OVERLAP = 60;

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { Profiler } from "react";
 import { describe, expect, it } from "vitest";
-import { renderFirstPage } from "@/core/PageScaffold.harness";
 import { SearchInput } from "@/screens/search/SearchInput";
 import {
   CloseSearchEvent,
@@ -9,6 +8,7 @@ import {
   SearchModeController,
 } from "@/screens/search/searchModeController";
 import { SearchModeControllerProvider } from "@/screens/search/searchProviders";
+import { renderFirstPage } from "@/testing/PageScaffold.harness";
 
 /** The field alone under its own search mode, recording what it sends and what the mode does. */
 function renderField() {

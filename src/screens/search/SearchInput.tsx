@@ -1,11 +1,11 @@
 import { Box, IconButton, InputBase } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { type ChangeEvent, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from "react";
-import { GlyphIcon } from "@/core/GlyphIcon";
-import type { Glyph } from "@/core/pageAction";
-import { cssColor } from "@/core/theme/cssColor";
-import { themeDataOf } from "@/core/theme/muiTheme";
-import { useStateHolder } from "@/core/useStateHolder";
+import type { Glyph } from "@/config/pageAction";
+import { cssColor } from "@/config/theme/cssColor";
+import { themeDataOf } from "@/config/theme/muiTheme";
+import { GlyphIcon } from "@/frames/GlyphIcon";
+import { useStateHolder } from "@/lib/useStateHolder";
 import { searchBoxLooksOf } from "@/screens/search/searchBoxLooks";
 import { CloseSearchEvent } from "@/screens/search/searchModeController";
 import { useSearchModeController } from "@/screens/search/searchProviders";

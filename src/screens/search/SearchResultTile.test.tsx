@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { navigationService } from "@/core/navigation/navigationService";
-import { FIRST_ROUTE, renderFirstPage, settle } from "@/core/PageScaffold.harness";
-import type { PageDescriptor } from "@/core/pageRecords";
+import type { PageDescriptor } from "@/config/pageRecords";
+import { navigationService } from "@/navigation/navigationService";
 import { SearchResultTile } from "@/screens/search/SearchResultTile";
-import { configWithTaggedPages, recipes, taggedPage } from "@/screens/search/searchFixtures";
+import { FIRST_ROUTE, renderFirstPage, settle } from "@/testing/PageScaffold.harness";
+import { configWithTaggedPages, recipes, taggedPage } from "@/testing/searchFixtures";
 
 describe("SearchResultTile", () => {
   it.each([

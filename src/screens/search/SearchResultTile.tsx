@@ -1,8 +1,8 @@
 import { ListItemButton, ListItemText } from "@mui/material";
 import { memo, type ReactNode } from "react";
-import { useNavigator } from "@/core/navigation/NavigatorView";
-import { navigateToRoute } from "@/core/navigation/navigateToRoute";
-import { navigationService } from "@/core/navigation/navigationService";
+import { useNavigator } from "@/navigation/NavigatorView";
+import { navigateToRoute } from "@/navigation/navigateToRoute";
+import { navigationService } from "@/navigation/navigationService";
 import type { SearchResultEntry } from "@/screens/search/searchState";
 
 /** Titles longer than this many UTF-16 units are cut. */

@@ -1,8 +1,8 @@
 import { Box, CircularProgress } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
-import { textStyleCss } from "@/core/textStyleCss";
-import { themeDataOf } from "@/core/theme/muiTheme";
+import { themeDataOf } from "@/config/theme/muiTheme";
+import { textStyleCss } from "@/frames/textStyleCss";
 import {
   NO_MATCHES_TEXT,
   SEARCH_ERROR_TEXT,

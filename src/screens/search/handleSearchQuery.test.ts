@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { PageDescriptor } from "@/core/pageRecords";
+import type { PageDescriptor } from "@/config/pageRecords";
 import { handleSearchQuery } from "@/screens/search/handleSearchQuery";
 import { SearchController } from "@/screens/search/searchController";
-import { baking, garden, recipes, seeds } from "@/screens/search/searchFixtures";
 import type { SearchPages } from "@/screens/search/searchPages";
 import {
   SEARCH_EMPTY,
@@ -11,6 +10,7 @@ import {
   type SearchState,
   searchResults,
 } from "@/screens/search/searchState";
+import { baking, garden, recipes, seeds } from "@/testing/searchFixtures";
 
 const request = { pages: [] };
 const hitsOf = (...pages: PageDescriptor[]): SearchResultEntry[] => pages.map((page) => ({ page }));

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { DashboardType } from "@/core/pageRecords";
+import type { DashboardType } from "@/config/pageRecords";
 import { ECOMMERCE_STUB_MESSAGE, routeSearchQuery } from "@/screens/search/routeSearchQuery";
 import { SearchController } from "@/screens/search/searchController";
-import { taggedPageTable } from "@/screens/search/searchFixtures";
+import { taggedPageTable } from "@/testing/searchFixtures";
 import { installTestServices, type TestServices } from "@/testing/testServices";
 
 let services: TestServices;

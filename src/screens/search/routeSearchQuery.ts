@@ -1,8 +1,8 @@
 import { useCallback } from "react";
-import { useAppConfig } from "@/core/appProviders";
-import { debugLog } from "@/core/debugLog";
-import { forwardToService } from "@/core/forwardToService";
-import type { DashboardType, PageEntry } from "@/core/pageRecords";
+import { useAppConfig } from "@/config/appProviders";
+import type { DashboardType, PageEntry } from "@/config/pageRecords";
+import { debugLog } from "@/lib/debugLog";
+import { forwardToService } from "@/lib/forwardToService";
 import { handleSearchQuery } from "@/screens/search/handleSearchQuery";
 import type { SearchController } from "@/screens/search/searchController";
 import { useSearchController } from "@/screens/search/searchProviders";

@@ -1,5 +1,5 @@
-import type { Argb } from "@/core/pageRecords";
-import type { ColorScheme } from "@/core/theme/themeData";
+import type { Argb } from "@/config/pageRecords";
+import type { ColorScheme } from "@/config/theme/themeData";
 
 /** Colours of the search box, from the page's colour scheme. */
 export interface SearchBoxLooks {

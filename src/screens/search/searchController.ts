@@ -1,4 +1,4 @@
-import { StateHolder } from "@/core/stateHolder";
+import { StateHolder } from "@/lib/stateHolder";
 import { SEARCH_EMPTY, type SearchResultEntry, type SearchState } from "@/screens/search/searchState";
 
 /** The search state of one page; starts with no query. */

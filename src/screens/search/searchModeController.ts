@@ -1,4 +1,4 @@
-import { StateHolder } from "@/core/stateHolder";
+import { StateHolder } from "@/lib/stateHolder";
 
 /** The keyboard focus of one search field, made with its controller and kept across its states. */
 export class SearchFieldFocus {

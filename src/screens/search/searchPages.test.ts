@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { KeyMatcher } from "@/screens/search/keyMatcher";
+import { searchPages } from "@/screens/search/searchPages";
 import {
   entryOf,
   garden,
@@ -8,8 +9,7 @@ import {
   taggedPage,
   taggedPageTable,
   untagged,
-} from "@/screens/search/searchFixtures";
-import { searchPages } from "@/screens/search/searchPages";
+} from "@/testing/searchFixtures";
 
 const titlesOf = (entries: readonly { page: { title: string } }[]) =>
   entries.map((entry) => entry.page.title);

@@ -1,5 +1,5 @@
-import type { PageEntry } from "@/core/pageRecords";
-import { recordsEqual } from "@/core/valueEquality";
+import type { PageEntry } from "@/config/pageRecords";
+import { recordsEqual } from "@/lib/valueEquality";
 import { fuseKeyMatcher, type KeyMatcher } from "@/screens/search/keyMatcher";
 import type { SearchResultEntry } from "@/screens/search/searchState";
 

@@ -1,4 +1,4 @@
-import { createLazyProvider } from "@/core/lazyProvider";
+import { createLazyProvider } from "@/lib/lazyProvider";
 import type { SearchController } from "@/screens/search/searchController";
 import type { SearchModeController } from "@/screens/search/searchModeController";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { garden } from "@/screens/search/searchFixtures";
 import { searchResultsContentOf } from "@/screens/search/searchResultsContent";
 import { SEARCH_EMPTY, SEARCH_ERROR, searchResults } from "@/screens/search/searchState";
+import { garden } from "@/testing/searchFixtures";
 
 const hits = [{ page: garden }];
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { Profiler, type ReactNode } from "react";
 import { describe, expect, it } from "vitest";
-import { renderFirstPage } from "@/core/PageScaffold.harness";
 import { DashboardSearchResultsView } from "@/screens/search/DashboardSearchResultsView";
 import { PageSearchResultsView } from "@/screens/search/PageSearchResultsView";
 import { SearchController } from "@/screens/search/searchController";
-import { baking, garden, recipes } from "@/screens/search/searchFixtures";
 import { SearchControllerProvider } from "@/screens/search/searchProviders";
 import { SEARCH_EMPTY, SEARCH_ERROR, type SearchState, searchResults } from "@/screens/search/searchState";
+import { renderFirstPage } from "@/testing/PageScaffold.harness";
+import { baking, garden, recipes } from "@/testing/searchFixtures";
 
 const HEADER_OVERLAP = 60;
 const hits = [{ page: recipes }, { page: baking }];

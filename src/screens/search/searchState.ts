@@ -1,4 +1,4 @@
-import type { PageDescriptor } from "@/core/pageRecords";
+import type { PageDescriptor } from "@/config/pageRecords";
 
 /** One hit of a search: the page that matched. */
 export interface SearchResultEntry {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { SearchController } from "@/screens/search/searchController";
-import { baking, garden, recipes } from "@/screens/search/searchFixtures";
 import { SEARCH_EMPTY, SEARCH_ERROR, type SearchState, searchResults } from "@/screens/search/searchState";
 import { ShownSearchState } from "@/screens/search/useShownSearchState";
+import { baking, garden, recipes } from "@/testing/searchFixtures";
 
 const earlier = searchResults([{ page: recipes }, { page: baking }], false);
 const found = searchResults([{ page: garden }], false);

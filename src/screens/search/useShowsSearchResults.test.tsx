@@ -1,12 +1,12 @@
 import { act, screen } from "@testing-library/react";
 import { Profiler } from "react";
 import { describe, expect, it } from "vitest";
-import { renderFirstPage } from "@/core/PageScaffold.harness";
 import { SearchController } from "@/screens/search/searchController";
-import { garden, recipes } from "@/screens/search/searchFixtures";
 import { SearchControllerProvider } from "@/screens/search/searchProviders";
 import { SEARCH_EMPTY, SEARCH_ERROR, searchResults } from "@/screens/search/searchState";
 import { useShowsSearchResults } from "@/screens/search/useShowsSearchResults";
+import { renderFirstPage } from "@/testing/PageScaffold.harness";
+import { garden, recipes } from "@/testing/searchFixtures";
 
 function Host() {
   return <p>{useShowsSearchResults() ? "results" : "body"}</p>;

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { aboutPage } from "@/generated/pageTable";
 import { resetWebViewComponentForTests } from "@/platform/webView";
 import { PrivacyPolicyPage } from "@/screens/webView/PrivacyPolicyPage";
-import { showPageForTest } from "@/screens/webView/webViewTestHarness";
+import { showPageForTest } from "@/testing/webViewTestHarness";
 
 const ABOUT = aboutPage();
 const POLICY = ABOUT.privacyPolicyAddress;

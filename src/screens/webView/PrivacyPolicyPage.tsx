@@ -1,9 +1,9 @@
 import { Box, CircularProgress } from "@mui/material";
 import { type ReactNode, useMemo, useState } from "react";
-import { copyPageConfig } from "@/core/copyPageConfig";
-import { PageScaffold } from "@/core/PageScaffold";
-import type { AboutPageConfig } from "@/core/pageRecords";
-import { useStateHolder } from "@/core/useStateHolder";
+import { copyPageConfig } from "@/config/copyPageConfig";
+import type { AboutPageConfig } from "@/config/pageRecords";
+import { PageScaffold } from "@/frames/PageScaffold";
+import { useStateHolder } from "@/lib/useStateHolder";
 import { type WebViewOptions, webViewComponent } from "@/platform/webView";
 import { markWebViewLoaded } from "@/screens/webView/markWebViewLoaded";
 import { onWebViewProgress } from "@/screens/webView/onWebViewProgress";

@@ -5,7 +5,7 @@ import { MemoryAssetBundle } from "@/platform/assets/memory";
 import { MemoryUrlLauncher } from "@/platform/urlLauncher/memory";
 import { resetWebViewComponentForTests } from "@/platform/webView";
 import { WebViewPage } from "@/screens/webView/WebViewPage";
-import { showPageForTest } from "@/screens/webView/webViewTestHarness";
+import { showPageForTest } from "@/testing/webViewTestHarness";
 
 const PAGE = webViewPage();
 const ARCHIVE = "downloaded_assets/htmlarchive_1624715886_29addc8283";

@@ -1,9 +1,9 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from "react";
-import { AfterFirstFrame } from "@/core/AfterFirstFrame";
-import { useAppConfig } from "@/core/appProviders";
-import { useMayPop, useNavigator } from "@/core/navigation/NavigatorView";
-import { PageScaffold } from "@/core/PageScaffold";
-import type { WebViewPageConfig } from "@/core/pageRecords";
+import { useAppConfig } from "@/config/appProviders";
+import type { WebViewPageConfig } from "@/config/pageRecords";
+import { PageScaffold } from "@/frames/PageScaffold";
+import { AfterFirstFrame } from "@/lib/AfterFirstFrame";
+import { useMayPop, useNavigator } from "@/navigation/NavigatorView";
 import { webViewComponent } from "@/platform/webView";
 import { copyWebViewPageConfig } from "@/screens/webView/copyWebViewPageConfig";
 import { handleWebViewBack } from "@/screens/webView/handleWebViewBack";

@@ -1,5 +1,5 @@
-import { createLazyProvider } from "@/core/lazyProvider";
-import { StateHolder } from "@/core/stateHolder";
+import { createLazyProvider } from "@/lib/lazyProvider";
+import { StateHolder } from "@/lib/stateHolder";
 import { PullToRefresh, type PullToRefreshController, type WebViewController } from "@/platform/webView";
 
 /** "loading" while progress is below 100; "loaded" after 100, a load stop or a load error. */

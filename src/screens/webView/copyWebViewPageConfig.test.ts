@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { PageAction } from "@/core/pageAction";
-import { PAGE_FIXED_DEFAULTS, type WebViewPageConfig } from "@/core/pageRecords";
-import { recordsEqual } from "@/core/valueEquality";
+import type { PageAction } from "@/config/pageAction";
+import { PAGE_FIXED_DEFAULTS, type WebViewPageConfig } from "@/config/pageRecords";
 import { webViewPage } from "@/generated/pageTable";
+import { recordsEqual } from "@/lib/valueEquality";
 import { copyWebViewPageConfig } from "@/screens/webView/copyWebViewPageConfig";
 
 const share: PageAction = {

@@ -1,5 +1,5 @@
-import type { PageAction } from "@/core/pageAction";
-import { PAGE_FIXED_DEFAULTS, type WebViewPageConfig } from "@/core/pageRecords";
+import type { PageAction } from "@/config/pageAction";
+import { PAGE_FIXED_DEFAULTS, type WebViewPageConfig } from "@/config/pageRecords";
 
 export interface WebViewPageChanges {
   readonly address?: string;

@@ -1,4 +1,4 @@
-import type { WebViewPageConfig } from "@/core/pageRecords";
+import type { WebViewPageConfig } from "@/config/pageRecords";
 import { assetBundle } from "@/platform/assets";
 import { bundledAssetPath } from "@/screens/webView/bundledAssetPath";
 import { copyWebViewPageConfig } from "@/screens/webView/copyWebViewPageConfig";

@@ -1,8 +1,8 @@
 import { isValidElement } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { Navigator } from "@/core/navigation/navigator";
-import type { WebViewPageConfig } from "@/core/pageRecords";
+import type { WebViewPageConfig } from "@/config/pageRecords";
 import { aboutPage, pageTable, webViewPage } from "@/generated/pageTable";
+import { Navigator } from "@/navigation/navigator";
 import { setAssetBundleForTests } from "@/platform/assets";
 import { MemoryAssetBundle } from "@/platform/assets/memory";
 import type { MemoryDevLog } from "@/platform/devLog/memory";

@@ -1,8 +1,8 @@
-import { debugLog } from "@/core/debugLog";
-import { navigateToRoute } from "@/core/navigation/navigateToRoute";
-import { navigationService } from "@/core/navigation/navigationService";
-import { openUrlExternally } from "@/core/openUrlExternally";
-import { findPageEntry } from "@/core/pageRecords";
+import { findPageEntry } from "@/config/pageRecords";
+import { debugLog } from "@/lib/debugLog";
+import { openUrlExternally } from "@/lib/openUrlExternally";
+import { navigateToRoute } from "@/navigation/navigateToRoute";
+import { navigationService } from "@/navigation/navigationService";
 import type { NavigationAction, NavigationPolicy } from "@/platform/webView";
 import { openBundledPage } from "@/screens/webView/openBundledPage";
 import type { WebViewPageContext } from "@/screens/webView/webViewPageContext";

@@ -1,4 +1,4 @@
-import type { WebViewPageConfig } from "@/core/pageRecords";
+import type { WebViewPageConfig } from "@/config/pageRecords";
 import { WebViewPage } from "@/screens/webView/WebViewPage";
 import type { WebViewPageContext } from "@/screens/webView/webViewPageContext";
 

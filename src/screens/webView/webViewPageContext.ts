@@ -1,5 +1,5 @@
-import type { AppConfig } from "@/core/appConfig";
-import type { Navigator } from "@/core/navigation/navigator";
+import type { AppConfig } from "@/config/appConfig";
+import type { Navigator } from "@/navigation/navigator";
 
 /** What a web view page's URL rules reach from where the page sits. */
 export interface WebViewPageContext {

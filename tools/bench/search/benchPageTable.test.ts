@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { PageEntry } from "@/core/pageRecords";
+import type { PageEntry } from "@/config/pageRecords";
 import { pageTable, webViewPage } from "@/generated/pageTable";
 import { benchPageTable, TAG_VOCABULARY } from "./benchPageTable";
 

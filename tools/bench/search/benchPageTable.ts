@@ -1,4 +1,4 @@
-import type { PageEntry, WebViewPageConfig } from "@/core/pageRecords";
+import type { PageEntry, WebViewPageConfig } from "@/config/pageRecords";
 
 /** Words the generated pages are tagged with. */
 export const TAG_VOCABULARY: readonly string[] = Object.freeze([

@@ -1,0 +1,52 @@
+import { act, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { AppWidget } from "@/app/AppWidget";
+import { defaultAppSlots } from "@/app/appSlots";
+import { AppStateHolder } from "@/config/appConfig";
+import { buildAppConfig } from "@/config/buildAppConfig";
+import { MemoryRouteLocation } from "@/platform/routeLocation/memory";
+import { installTestServices, type TestServices } from "@/testing/testServices";
+
+let services: TestServices;
+
+function renderApp(initialRoute = "/") {
+  services = installTestServices({ routeLocation: new MemoryRouteLocation(initialRoute) });
+  const started: string[] = [];
+  const slots = { ...defaultAppSlots, startRatePrompt: () => started.push("rate prompt") };
+  render(<AppWidget config={buildAppConfig()} holder={new AppStateHolder()} slots={slots} />);
+  return started;
+}
+
+describe("AppWidget", () => {
+  it.each([
+    ["/", "Dashboard page", "/dashboard_1624547764_8437011b88"],
+    ["/about", "About page", "/about"],
+    ["/no-such-page", "Dashboard page", "/dashboard_1624547764_8437011b88"],
+  ])("started on platform route %s shows the %s", (initialRoute, label, shown) => {
+    renderApp(initialRoute);
+    expect(screen.getByRole("region", { name: label })).toBeTruthy();
+    expect(services.routeLocation.shown.at(-1)).toBe(shown);
+    expect(document.title).toBe("Felmarrow");
+  });
+
+  it("starts the rate prompt once and registers the navigation tracing integration", () => {
+    const started = renderApp();
+    expect(started).toEqual(["rate prompt"]);
+    expect(services.crashReporter.integrationNames).toEqual(["UINavigationTracing"]);
+  });
+
+  it("pops the top page on the system back press and lets the app close at the first page", async () => {
+    renderApp();
+    await act(async () => screen.getAllByRole("button", { name: "About" })[0]!.click());
+    expect(screen.getByRole("region", { name: "About page" })).toBeTruthy();
+    expect(await act(() => services.systemBack.press())).toBe(true);
+    expect(screen.queryByRole("region", { name: "About page" })).toBeNull();
+    expect(await act(() => services.systemBack.press())).toBe(false);
+    expect(services.systemBack.exitCount).toBe(1);
+    expect(services.routeLocation.shown).toEqual([
+      "/dashboard_1624547764_8437011b88",
+      "/about",
+      "/dashboard_1624547764_8437011b88",
+    ]);
+  });
+});

@@ -1,0 +1,27 @@
+import type { ComponentType, ReactNode } from "react";
+import type { AppConfig, NoticeText } from "@/config/appConfig";
+import type { NavigatorKey } from "@/navigation/navigator";
+
+export interface ConsentGateProps {
+  readonly launchNotice: NoticeText;
+  readonly licenseAgreement: NoticeText;
+  readonly navigatorKey: NavigatorKey;
+  readonly children: ReactNode;
+}
+
+/** The views and services the app shell hands control to. */
+export interface AppSlots {
+  /** Sits above the navigator and covers every page. */
+  readonly ConsentGate: ComponentType<ConsentGateProps>;
+  /** Runs once, before the shell's first build. */
+  readonly startRatePrompt: (config: AppConfig) => void;
+}
+
+function PassThroughGate({ children }: ConsentGateProps) {
+  return <>{children}</>;
+}
+
+export const defaultAppSlots: AppSlots = {
+  ConsentGate: PassThroughGate,
+  startRatePrompt: () => {},
+};

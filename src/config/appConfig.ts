@@ -1,0 +1,105 @@
+import type { PageEntry } from "@/config/pageRecords";
+import type { AdPlacement, BannerPlacement, InterstitialPlacement } from "@/config/placements";
+import type { DrawerConfig } from "@/config/theme/drawerConfig";
+import type { AppThemeData } from "@/config/theme/themeData";
+
+/** A dialog text of the consent gate; `body` is standard Base64 of the UTF-8 text. */
+export interface NoticeText {
+  readonly kind: "launchNotice" | "licenseAgreement";
+  readonly title: string;
+  readonly body: string;
+}
+
+export interface RateAppSettings {
+  readonly enabled: boolean;
+  readonly minimumDays: number;
+  readonly minimumLaunches: number;
+  readonly applicationId: string;
+  readonly message: string;
+}
+
+export interface CrashReportSettings {
+  /** The builder's build id; the crash-report user id. */
+  readonly buildId: string;
+  readonly dsn: string;
+}
+
+export interface UsageReportSettings {
+  /** Only the authority is used; requests always go over https. */
+  readonly baseUrl: string;
+  readonly projectKey: string;
+  /** Signs event reports; never logged or sent. */
+  readonly signingKey: string;
+  readonly enabled: boolean;
+}
+
+/** Optional title dropdown; this app has none. */
+export type LanguageChooser = Readonly<Record<string, unknown>>;
+
+export interface AuxRecord {
+  readonly first: number;
+  readonly second: number;
+  readonly flag: boolean;
+}
+
+/** Everything the generated app is configured with. Built once, never changed. */
+export interface AppConfig {
+  readonly title: string;
+  readonly versionName: string;
+  readonly buildNumber: number;
+  readonly applicationId: string;
+  readonly builderVersion: string;
+  readonly pages: readonly PageEntry[];
+  readonly theme: AppThemeData;
+  readonly drawer: DrawerConfig;
+  readonly interstitialPlacements: readonly InterstitialPlacement[];
+  readonly bannerPlacements: readonly BannerPlacement[];
+  readonly otherPlacements: readonly AdPlacement[];
+  readonly auxNumber: number;
+  readonly auxFlag1: boolean;
+  readonly auxRecord: AuxRecord;
+  readonly launchNotice: NoticeText;
+  readonly licenseAgreement: NoticeText;
+  readonly homeRoute: string;
+  readonly usageReportSettings: UsageReportSettings;
+  readonly analyticsKeyAndroid: string;
+  readonly analyticsKeyIos: string;
+  readonly rateApp: RateAppSettings;
+  readonly crashReport: CrashReportSettings;
+  readonly environment: string;
+  readonly projectId: string;
+  readonly languageChooser?: LanguageChooser;
+  readonly auxFlag2: boolean;
+  readonly auxFlag3: boolean;
+}
+
+/** Run-time state made by the entry point; kept by the root view, read by nothing. */
+export interface AppStateRecord {
+  readonly flag: boolean;
+  readonly text1: string;
+  readonly text2: string;
+  readonly text3: string;
+  readonly text4: string;
+  readonly text5: string;
+  readonly text6: string;
+  readonly optional1?: unknown;
+  readonly optional2?: unknown;
+}
+
+export const EMPTY_APP_STATE_RECORD: AppStateRecord = Object.freeze({
+  flag: false,
+  text1: "",
+  text2: "",
+  text3: "",
+  text4: "",
+  text5: "",
+  text6: "",
+});
+
+/** A field-less marker object. */
+export class AppStateMarker {}
+
+export class AppStateHolder {
+  record: AppStateRecord | undefined;
+  marker: AppStateMarker | undefined;
+}

@@ -1,8 +1,0 @@
-import type { PageDescriptor } from "@/core/pageRecords";
-
-export interface NavigationListener {
-  /** True when the listener keeps `continuation` and runs it itself later. */
-  interceptNavigation(page: PageDescriptor, continuation: () => void): Promise<boolean>;
-  /** Told just before the page is opened. */
-  onNavigated(page: PageDescriptor): void;
-}

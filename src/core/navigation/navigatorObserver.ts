@@ -1,7 +1,0 @@
-import type { AppRoute } from "@/core/navigation/appRoute";
-
-/** Told of every push and pop, with the route below the pushed or popped one. */
-export interface NavigatorObserver {
-  didPush?(route: AppRoute, previousRoute: AppRoute | undefined): void;
-  didPop?(route: AppRoute, previousRoute: AppRoute | undefined): void;
-}

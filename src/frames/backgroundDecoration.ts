@@ -1,0 +1,19 @@
+import type { CSSProperties } from "react";
+import type { Argb } from "@/config/pageRecords";
+import { cssColor } from "@/config/theme/cssColor";
+import { assetBundle } from "@/platform/assets";
+
+/** A box background: the colour, with the picture scaled to cover it, centred and not repeated. */
+export function backgroundDecoration(image?: string, color?: Argb): CSSProperties {
+  return {
+    ...(color === undefined ? {} : { backgroundColor: cssColor(color) }),
+    ...(image === undefined
+      ? {}
+      : {
+          backgroundImage: `url("${assetBundle().url(image)}")`,
+          backgroundSize: "cover",
+          backgroundPosition: "center",
+          backgroundRepeat: "no-repeat",
+        }),
+  };
+}

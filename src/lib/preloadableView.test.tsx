@@ -1,0 +1,84 @@
+import { act, render, screen } from "@testing-library/react";
+import { Suspense } from "react";
+import { afterEach, describe, expect, it } from "vitest";
+import { afterFirstFrameView, preloadableView } from "@/lib/preloadableView";
+import { resetFrameClockForTests, setFrameClockForTests } from "@/platform/frames";
+import { MemoryFrameClock } from "@/platform/frames/memory";
+
+/** A chunk the test hands over when it likes, and a count of how often it was asked for. */
+function chunk() {
+  let deliver: () => void = () => {};
+  const arrived = new Promise<void>((resolve) => {
+    deliver = resolve;
+  });
+  const requests: number[] = [];
+  const load = async () => {
+    requests.push(requests.length + 1);
+    await arrived;
+    return ({ name }: { name: string }) => <p>{`Hello ${name}`}</p>;
+  };
+  return { load, deliver, requests };
+}
+
+afterEach(() => resetFrameClockForTests());
+
+describe("preloadableView", () => {
+  it("shows the fallback until the code has come, then the view", async () => {
+    const code = chunk();
+    const view = preloadableView(code.load);
+    await act(async () => {
+      render(
+        <Suspense fallback={<p>Loading</p>}>
+          <view.View name="Ada" />
+        </Suspense>,
+      );
+    });
+    expect(screen.getByText("Loading")).toBeTruthy();
+    expect(view.loaded()).toBe(false);
+
+    await act(async () => code.deliver());
+
+    expect(screen.getByText("Hello Ada")).toBeTruthy();
+    expect(view.loaded()).toBe(true);
+    expect(code.requests).toEqual([1]);
+  });
+
+  it("draws at once, with no fallback frame, once preloaded; preloading again fetches nothing", async () => {
+    const code = chunk();
+    const view = preloadableView(code.load);
+    code.deliver();
+    await view.preload();
+    await view.preload();
+
+    render(
+      <Suspense fallback={<p>Loading</p>}>
+        <view.View name="Grace" />
+      </Suspense>,
+    );
+
+    expect(screen.getByText("Hello Grace")).toBeTruthy();
+    expect(screen.queryByText("Loading")).toBeNull();
+    expect(code.requests).toEqual([1]);
+  });
+});
+
+describe("afterFirstFrameView", () => {
+  it("leaves the view out of the first frame and fetches its code only after that frame", async () => {
+    const frames = new MemoryFrameClock();
+    setFrameClockForTests(frames);
+    const code = chunk();
+    const View = afterFirstFrameView(code.load);
+    await act(async () => {
+      render(<View name="Linus" />);
+    });
+    expect(screen.queryByText("Hello Linus")).toBeNull();
+    expect(code.requests).toEqual([]);
+
+    await act(async () => frames.paint());
+    expect(code.requests).toEqual([1]);
+    await act(async () => code.deliver());
+
+    expect(screen.getByText("Hello Linus")).toBeTruthy();
+    expect(frames.waiting).toBe(0);
+  });
+});

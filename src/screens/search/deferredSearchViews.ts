@@ -1,0 +1,18 @@
+import { afterFirstFrameView } from "@/lib/preloadableView";
+
+// Search starts closed and empty, so its field and results views wait for the page's second frame.
+
+/** A top bar's search field over the bar, with its back-press handling. */
+export const SearchOverlay = afterFirstFrameView(() =>
+  import("@/screens/search/BackPressHandler").then((m) => m.BackPressHandler),
+);
+
+/** The dashboard's results, in place of its grid while a search is shown. */
+export const DashboardSearchResults = afterFirstFrameView(() =>
+  import("@/screens/search/DashboardSearchResultsView").then((m) => m.DashboardSearchResultsView),
+);
+
+/** A page's results, in place of its body while a search is shown. */
+export const PageSearchResults = afterFirstFrameView(() =>
+  import("@/screens/search/PageSearchResultsView").then((m) => m.PageSearchResultsView),
+);

@@ -1,0 +1,45 @@
+import { act, render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { AdSlotController } from "@/ads/adSlotController";
+import { AdSlotControllerContext, AppConfigContext, RouteObserverContext } from "@/config/appProviders";
+import { buildAppConfig } from "@/config/buildAppConfig";
+import { NavigatorView } from "@/navigation/NavigatorView";
+import { Navigator } from "@/navigation/navigator";
+import { RouteSubscriptionObserver } from "@/navigation/routeSubscriptionObserver";
+import { resetWebViewComponentForTests, setWebViewComponentForTests } from "@/platform/webView";
+import { MemoryWebViews } from "@/platform/webView/memory";
+import { installTestServices, type TestServices } from "@/testing/testServices";
+
+export interface WebViewPageHarness {
+  readonly navigator: Navigator;
+  readonly views: MemoryWebViews;
+  readonly services: TestServices;
+}
+
+/** Draws `page` over a plain first page, in the app's providers, with in-memory views and services. */
+export async function showPageForTest(
+  page: () => ReactNode,
+  overrides: Partial<TestServices> = {},
+): Promise<WebViewPageHarness> {
+  const services = installTestServices(overrides);
+  const views = new MemoryWebViews();
+  resetWebViewComponentForTests();
+  setWebViewComponentForTests(views.Component);
+  const navigator = new Navigator({
+    routes: new Map([["/first", () => <p>First page</p>]]),
+    initialRoute: "/first",
+  });
+  render(
+    <AppConfigContext.Provider value={buildAppConfig()}>
+      <RouteObserverContext.Provider value={new RouteSubscriptionObserver()}>
+        <AdSlotControllerContext.Provider value={new AdSlotController()}>
+          <NavigatorView navigator={navigator} />
+        </AdSlotControllerContext.Provider>
+      </RouteObserverContext.Provider>
+    </AppConfigContext.Provider>,
+  );
+  await act(async () => {
+    void navigator.pushView(page);
+  });
+  return { navigator, views, services };
+}
