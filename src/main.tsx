@@ -1,9 +1,9 @@
 import "@/platform/fonts/fontFaces";
 import { createRoot } from "react-dom/client";
+import { buildAppConfig } from "@/app/buildAppConfig";
 import { newAppStateHolder } from "@/app/fillAppStateHolder";
 import { startApp } from "@/app/startApp";
 import { defaultStartupServices } from "@/app/startupServices";
-import { buildAppConfig } from "@/config/buildAppConfig";
 import { appExit } from "@/platform/appExit";
 
 async function main(): Promise<void> {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { InterstitialManager, resetInterstitialManager } from "@/ads/interstitialManager";
-import { buildAppConfig } from "@/config/buildAppConfig";
+import { buildAppConfig } from "@/app/buildAppConfig";
 import type { PageDescriptor } from "@/config/pageRecords";
 import { createInterstitialPlacement, type InterstitialPlacement } from "@/config/placements";
 import { webViewPage } from "@/generated/pageTable";

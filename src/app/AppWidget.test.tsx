@@ -2,8 +2,8 @@ import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { AppWidget } from "@/app/AppWidget";
 import { defaultAppSlots } from "@/app/appSlots";
+import { buildAppConfig } from "@/app/buildAppConfig";
 import { AppStateHolder } from "@/config/appConfig";
-import { buildAppConfig } from "@/config/buildAppConfig";
 import { MemoryRouteLocation } from "@/platform/routeLocation/memory";
 import { installTestServices, type TestServices } from "@/testing/testServices";
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { defaultAppSlots } from "@/app/appSlots";
+import { buildAppConfig } from "@/app/buildAppConfig";
 import { startApp } from "@/app/startApp";
 import type { StartupServices } from "@/app/startupServices";
 import { AppStateHolder } from "@/config/appConfig";
-import { buildAppConfig } from "@/config/buildAppConfig";
 import { debugPrint } from "@/lib/debugPrint";
 import type { CrashReportOptionsRecord } from "@/platform/crashReports";
 import { MemoryCrashReporter } from "@/platform/crashReports/memory";

@@ -3,11 +3,11 @@ import type { CSSProperties, ReactNode } from "react";
 import type { PageAction } from "@/config/pageAction";
 import { AppBarRow, fixedToolbarSx } from "@/frames/AppBarRow";
 import { buildActionRow } from "@/frames/buildActionRow";
+import { SearchModeController } from "@/frames/searchModeController";
 import { useTopInset } from "@/frames/topInset";
 import { useActionContext } from "@/frames/useActionContext";
 import { useStateHolder } from "@/lib/useStateHolder";
 import { SearchOverlay } from "@/screens/search/deferredSearchViews";
-import { SearchModeController } from "@/screens/search/searchModeController";
 import { SearchModeControllerProvider, useSearchModeController } from "@/screens/search/searchProviders";
 
 export const TOOLBAR_HEIGHT = 56;

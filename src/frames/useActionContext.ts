@@ -1,8 +1,8 @@
 import { useMemo } from "react";
 import { useAppConfig } from "@/config/appProviders";
 import type { ActionContext } from "@/config/pageAction";
+import { OpenSearchEvent, type SearchModeController } from "@/frames/searchModeController";
 import { useNavigator } from "@/navigation/NavigatorView";
-import { OpenSearchEvent, type SearchModeController } from "@/screens/search/searchModeController";
 
 /** What the actions of a bar reach: the navigator, the configuration and the bar's search mode. */
 export function useActionContext(searchMode: SearchModeController): ActionContext {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { buildAppConfig } from "@/config/buildAppConfig";
+import { buildAppConfig } from "@/app/buildAppConfig";
 import { logAnalyticsEvent, reportAppLaunch } from "@/reporting/analyticsEvents";
 import { installTestServices, type TestServices } from "@/testing/testServices";
 

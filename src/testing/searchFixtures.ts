@@ -1,5 +1,5 @@
+import { buildAppConfig } from "@/app/buildAppConfig";
 import type { AppConfig } from "@/config/appConfig";
-import { buildAppConfig } from "@/config/buildAppConfig";
 import type { PageEntry, WebViewPageConfig } from "@/config/pageRecords";
 import { webViewPage } from "@/generated/pageTable";
 

@@ -1,8 +1,8 @@
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { AdSlotController } from "@/ads/adSlotController";
+import { buildAppConfig } from "@/app/buildAppConfig";
 import { AdSlotControllerContext, AppConfigContext, RouteObserverContext } from "@/config/appProviders";
-import { buildAppConfig } from "@/config/buildAppConfig";
 import { NavigatorView } from "@/navigation/NavigatorView";
 import { Navigator } from "@/navigation/navigator";
 import { RouteSubscriptionObserver } from "@/navigation/routeSubscriptionObserver";

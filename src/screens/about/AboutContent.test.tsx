@@ -1,6 +1,6 @@
 import { act, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { buildAppConfig } from "@/config/buildAppConfig";
+import { buildAppConfig } from "@/app/buildAppConfig";
 import { aboutPage } from "@/generated/pageTable";
 import { appTheme } from "@/generated/themes";
 import { resetWebViewComponentForTests } from "@/platform/webView";

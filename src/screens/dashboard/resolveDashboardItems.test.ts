@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { buildAppConfig } from "@/app/buildAppConfig";
 import type { AppConfig } from "@/config/appConfig";
-import { buildAppConfig } from "@/config/buildAppConfig";
 import type { DashboardPage, DashboardPageEntry, LinkCardItem, PageEntry } from "@/config/pageRecords";
 import { dashboardPage, moreAppsCard, pageTile, rateAppCard, webViewPage } from "@/generated/pageTable";
 import { resolveDashboardItems } from "@/screens/dashboard/resolveDashboardItems";

@@ -1,12 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { Profiler } from "react";
 import { describe, expect, it } from "vitest";
+import { CloseSearchEvent, OpenSearchEvent, SearchModeController } from "@/frames/searchModeController";
 import { SearchInput } from "@/screens/search/SearchInput";
-import {
-  CloseSearchEvent,
-  OpenSearchEvent,
-  SearchModeController,
-} from "@/screens/search/searchModeController";
 import { SearchModeControllerProvider } from "@/screens/search/searchProviders";
 import { renderFirstPage } from "@/testing/PageScaffold.harness";
 

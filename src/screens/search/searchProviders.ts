@@ -1,6 +1,6 @@
+import type { SearchModeController } from "@/frames/searchModeController";
 import { createLazyProvider } from "@/lib/lazyProvider";
 import type { SearchController } from "@/screens/search/searchController";
-import type { SearchModeController } from "@/screens/search/searchModeController";
 
 const searchControllerScope = createLazyProvider<SearchController>("search controller");
 const searchModeScope = createLazyProvider<SearchModeController>("search mode controller");

@@ -1,10 +1,10 @@
 // The app on a page table of 200 tagged pages, for timing searches on the dashboard.
 import "@/platform/fonts/fontFaces";
 import { createRoot } from "react-dom/client";
+import { buildAppConfig } from "@/app/buildAppConfig";
 import { newAppStateHolder } from "@/app/fillAppStateHolder";
 import { startApp } from "@/app/startApp";
 import { defaultStartupServices } from "@/app/startupServices";
-import { buildAppConfig } from "@/config/buildAppConfig";
 import { webViewPage } from "@/generated/pageTable";
 import { benchPageTable } from "./benchPageTable";
 

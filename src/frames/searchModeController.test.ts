@@ -4,7 +4,7 @@ import {
   OpenSearchEvent,
   SearchFieldFocus,
   SearchModeController,
-} from "@/screens/search/searchModeController";
+} from "@/frames/searchModeController";
 
 function fieldOnPage(): HTMLInputElement {
   const field = document.createElement("input");
