@@ -1,18 +1,19 @@
 import "@/platform/fonts/fontFaces";
 import { createRoot } from "react-dom/client";
 import { buildAppConfig } from "@/app/buildAppConfig";
-import { newAppStateHolder } from "@/app/fillAppStateHolder";
 import { startApp } from "@/app/startApp";
 import { defaultStartupServices } from "@/app/startupServices";
 import { appExit } from "@/platform/appExit";
+import { loadPreferences } from "@/platform/preferences";
 
 async function main(): Promise<void> {
-  const holder = newAppStateHolder();
+  // The preference store starts loading before anything asks for it.
+  loadPreferences().catch(() => {});
   const config = buildAppConfig();
   const container = document.getElementById("root")!;
   const root = createRoot(container);
   appExit().onExit(() => root.unmount());
-  await startApp(config, holder, defaultStartupServices, (view) => root.render(view));
+  await startApp(config, defaultStartupServices, (view) => root.render(view));
 }
 
 void main();

@@ -11,7 +11,8 @@ import { installTestServices } from "@/testing/testServices";
 
 function withBanners(placementIds: readonly string[] = ["Banner_Android"]) {
   const services = installTestServices();
-  for (const id of placementIds) bannerManager().placements.push(createBannerPlacement(id, "4821937"));
+  for (const id of placementIds)
+    bannerManager().placements.push(createBannerPlacement({ gameId: "4821937", placementId: id }));
   return services;
 }
 

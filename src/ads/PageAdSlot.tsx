@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
-import { useAdSlotController } from "@/config/appProviders";
+import { useAdSlotController } from "@/ads/adSlotController";
 import { useStateHolder } from "@/lib/useStateHolder";
 
 /** The page's ad slot over its body; every state it has today draws nothing. */

@@ -1,3 +1,4 @@
+import { requiredContext } from "@/lib/requiredContext";
 import { StateHolder } from "@/lib/stateHolder";
 
 /** What the page ad slot shows; nothing, in every state this app reaches. */
@@ -10,3 +11,5 @@ export class AdSlotController extends StateHolder<AdSlotState> {
     super({ kind: "empty" });
   }
 }
+
+export const [AdSlotControllerContext, useAdSlotController] = requiredContext<AdSlotController>("ad slot");

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { bannerManager } from "@/ads/bannerManager";
 import { initialiseAds } from "@/ads/initialiseAds";
 import { InterstitialManager } from "@/ads/interstitialManager";
+import { managerOf } from "@/ads/placementManagers";
 import { buildAppConfig } from "@/app/buildAppConfig";
 import type { AppConfig } from "@/config/appConfig";
 import { createBannerPlacement, createInterstitialPlacement } from "@/config/placements";
@@ -37,9 +38,11 @@ function configWith(lists: { interstitials?: number; banners?: number } = {}): A
   return {
     ...buildAppConfig(),
     interstitialPlacements: Array.from({ length: interstitials }, () =>
-      createInterstitialPlacement(GAME_ID, "Interstitial_Android"),
+      createInterstitialPlacement({ gameId: GAME_ID, placementId: "Interstitial_Android" }),
     ),
-    bannerPlacements: Array.from({ length: banners }, () => createBannerPlacement("Banner_Android", GAME_ID)),
+    bannerPlacements: Array.from({ length: banners }, () =>
+      createBannerPlacement({ gameId: GAME_ID, placementId: "Banner_Android" }),
+    ),
   };
 }
 
@@ -84,15 +87,15 @@ describe("initialiseAds", () => {
     expect(manager.minimumInterval).toBe(240_000);
     expect(manager.placements).toEqual(config.interstitialPlacements);
     expect(banners.placements).toEqual(config.bannerPlacements);
-    expect(config.interstitialPlacements[0]!.manager).toBe(manager);
-    expect(config.bannerPlacements[0]!.manager).toBe(banners);
+    expect(managerOf(config.interstitialPlacements[0]!)).toBe(manager);
+    expect(managerOf(config.bannerPlacements[0]!)).toBe(banners);
     // The first load does not wait for the network to have started.
     expect(services.adNetwork.calls).toEqual([
       { method: "init", options: INIT },
       { method: "load", options: { placementId: "Interstitial_Android" } },
       { method: "init", options: INIT },
     ]);
-    expect(config.interstitialPlacements[0]).toMatchObject({ loading: true, loaded: false });
+    expect(manager.loadStateOf(config.interstitialPlacements[0]!)).toEqual({ loading: true, loaded: false });
     expect(pinged()).toBe(1);
   });
 
@@ -170,7 +173,7 @@ describe("initialiseAds", () => {
   });
 
   it("holds a page opened through the navigation service until its advert is closed", async () => {
-    const { services, config } = await start(android(34));
+    const { services, config, manager } = await start(android(34));
     services.adNetwork.emit("loadComplete", { placementId: "Interstitial_Android" });
     const pushed = vi.fn();
     const navigated = () =>
@@ -193,6 +196,6 @@ describe("initialiseAds", () => {
     await routeHandlerChain(navigationService(), webViewPage(), again);
     expect(again).toHaveBeenCalledOnce();
     expect(services.adNetwork.optionsOf("showVideo")).toHaveLength(1);
-    expect(config.interstitialPlacements[0]!.loaded).toBe(true);
+    expect(manager.loadStateOf(config.interstitialPlacements[0]!).loaded).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 import { adNetworkChannel } from "@/ads/adNetworkChannel";
 import { type BannerManager, bannerManager } from "@/ads/bannerManager";
 import { InterstitialManager, resetInterstitialManager } from "@/ads/interstitialManager";
+import { setPlacementManager } from "@/ads/placementManagers";
 import type { AppConfig, UsageReportSettings } from "@/config/appConfig";
 import type { BannerPlacement, InterstitialPlacement } from "@/config/placements";
 import { debugLog } from "@/lib/debugLog";
@@ -61,7 +62,7 @@ export async function initAdNetwork(
 
 export function initBannerPlacement(placement: BannerPlacement, manager: BannerManager): void {
   void initAdNetwork(placement.gameId, logInitComplete, logInitFailed);
-  placement.manager = manager;
+  setPlacementManager(placement, manager);
 }
 
 export function initInterstitialPlacement(
@@ -69,7 +70,7 @@ export function initInterstitialPlacement(
   manager: InterstitialManager,
 ): void {
   void initAdNetwork(placement.gameId, logInitComplete, logInitFailed);
-  placement.manager = manager;
+  setPlacementManager(placement, manager);
   // The network queues a load sent before it has started.
   manager.loadInterstitial(placement);
 }

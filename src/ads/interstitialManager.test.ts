@@ -44,7 +44,9 @@ async function setup({
       expect(services.http.requests.some((r) => r.url.includes("/v3/ping/"))).toBe(true),
     );
   }
-  const placements = placementIds.map((id) => createInterstitialPlacement("4821937", id));
+  const placements = placementIds.map((id) =>
+    createInterstitialPlacement({ gameId: "4821937", placementId: id }),
+  );
   manager.placements.push(...placements);
   manager.minimumInterval = INTERVAL;
 
@@ -107,7 +109,7 @@ describe("InterstitialManager", () => {
       logged: ["Video Ad Interstitial_Android failed: INTERNAL_ERROR player crashed"],
     },
   ])("opens the held page and reloads after $report", async ({ report, logged }) => {
-    const { services, network, placements, loads, open } = await setup();
+    const { services, manager, network, placements, loads, open } = await setup();
     const { continuation, held } = open();
     await held;
     const loadsBefore = loads();
@@ -119,7 +121,7 @@ describe("InterstitialManager", () => {
     }
     expect(continuation).toHaveBeenCalledOnce();
     expect(loads()).toBe(loadsBefore + 1);
-    expect(placements[0]).toMatchObject({ loading: true, loaded: false });
+    expect(manager.loadStateOf(placements[0]!)).toEqual({ loading: true, loaded: false });
     expect(services.devLog.records().map((record) => record.message)).toEqual(logged);
   });
 
@@ -192,12 +194,12 @@ describe("InterstitialManager", () => {
   });
 
   it("starts loading an idle placement on a page that could show it, then shows it next time", async () => {
-    const { network, placements, loads, shown, open } = await setup();
-    placements[0]!.loaded = false;
+    const { manager, network, placements, loads, shown, open } = await setup();
+    network.emit("loadFailed", { placementId: "Interstitial_Android", error: "NO_FILL", message: "none" });
     const loadsBefore = loads();
     expect(await open().held).toBe(false);
     expect(loads()).toBe(loadsBefore + 1);
-    expect(placements[0]).toMatchObject({ loading: true, loaded: false });
+    expect(manager.loadStateOf(placements[0]!)).toEqual({ loading: true, loaded: false });
 
     await Promise.resolve();
     network.emit("loadComplete", { placementId: "Interstitial_Android" });
@@ -209,16 +211,16 @@ describe("InterstitialManager", () => {
     const { manager, network, placements } = await setup();
     manager.loadInterstitial(placements[0]!);
     network.emit("loadFailed", { placementId: "Interstitial_Android", error: "NO_FILL", message: "none" });
-    expect(placements[0]).toMatchObject({ loading: false, loaded: false });
+    expect(manager.loadStateOf(placements[0]!)).toEqual({ loading: false, loaded: false });
   });
 
   it("shows nothing while the report server switches interstitials off, though loads go on", async () => {
-    const { placements, loads, shown, open } = await setup({ pingReply: '{"isEnabled": false}' });
+    const { network, loads, shown, open } = await setup({ pingReply: '{"isEnabled": false}' });
     await vi.waitFor(() => expect(usageReportClient().serverEnabled).toBe(false));
     expect(await open().held).toBe(false);
     expect(shown()).toEqual([]);
 
-    placements[0]!.loaded = false;
+    network.emit("loadFailed", { placementId: "Interstitial_Android", error: "NO_FILL", message: "none" });
     const loadsBefore = loads();
     expect(await open().held).toBe(false);
     expect(loads()).toBe(loadsBefore + 1);

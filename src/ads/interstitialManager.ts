@@ -19,6 +19,16 @@ export interface InterstitialManagerOptions {
 
 function ignore(): void {}
 
+/** Where a placement's advert stands with the network. */
+export interface PlacementLoadState {
+  readonly loaded: boolean;
+  readonly loading: boolean;
+}
+
+const NOT_LOADED: PlacementLoadState = Object.freeze({ loaded: false, loading: false });
+const LOADING: PlacementLoadState = Object.freeze({ loaded: false, loading: true });
+const LOADED: PlacementLoadState = Object.freeze({ loaded: true, loading: false });
+
 /**
  * Decides on each page opened whether an interstitial shows first. While it shows, the navigation
  * waits here and goes on once the advert is closed.
@@ -32,6 +42,7 @@ export class InterstitialManager implements NavigationListener, IntervalReceiver
   lastShownAt = 0;
   lastPlacement: InterstitialPlacement | undefined;
 
+  readonly #loadStates = new Map<InterstitialPlacement, PlacementLoadState>();
   readonly #reportSettings: UsageReportSettings;
   readonly #now: () => number;
   readonly #channel: () => AdNetworkChannel;
@@ -60,8 +71,9 @@ export class InterstitialManager implements NavigationListener, IntervalReceiver
 
     let fallback: InterstitialPlacement | undefined;
     for (const placement of candidates) {
-      if (!placement.loading && !placement.loaded) this.loadInterstitial(placement);
-      if (!placement.loaded) continue;
+      const state = this.loadStateOf(placement);
+      if (!state.loading && !state.loaded) this.loadInterstitial(placement);
+      if (!this.loadStateOf(placement).loaded) continue;
       if (!this.#serverAllows()) continue;
       if (placement !== this.lastPlacement) {
         this.lastPlacement = placement;
@@ -80,30 +92,30 @@ export class InterstitialManager implements NavigationListener, IntervalReceiver
 
   onNavigated(): void {}
 
+  loadStateOf(placement: InterstitialPlacement): PlacementLoadState {
+    return this.#loadStates.get(placement) ?? NOT_LOADED;
+  }
+
   loadInterstitial(placement: InterstitialPlacement): void {
-    placement.loading = true;
-    placement.loaded = false;
+    this.#loadStates.set(placement, LOADING);
     const channel = this.#channel();
     channel.registerPlacement(placement.placementId, {
       onLoadComplete: () => {
-        placement.loading = false;
-        placement.loaded = true;
+        this.#loadStates.set(placement, LOADED);
       },
       onLoadFailed: () => {
-        placement.loading = false;
-        placement.loaded = false;
+        this.#loadStates.set(placement, NOT_LOADED);
       },
     });
     channel.plugin.load({ placementId: placement.placementId }).catch((error: unknown) => {
       // A load the plug-in refused reports nothing, so the placement would wait for ever.
       debugLog(`Video Ad ${placement.placementId} load failed: ${String(error)}`);
-      placement.loading = false;
-      placement.loaded = false;
+      this.#loadStates.set(placement, NOT_LOADED);
     });
   }
 
   showInterstitial(placement: InterstitialPlacement): void {
-    if (!placement.loaded) return;
+    if (!this.loadStateOf(placement).loaded) return;
     const channel = this.#channel();
     let impressionCounted = false;
     const closed = () => {
@@ -112,8 +124,7 @@ export class InterstitialManager implements NavigationListener, IntervalReceiver
     };
     const failed = (placementId: string, error: string, message: string) => {
       debugLog(`Video Ad ${placementId} failed: ${error} ${message}`);
-      placement.loading = false;
-      placement.loaded = false;
+      this.#loadStates.set(placement, NOT_LOADED);
       closed();
     };
     channel.registerPlacement(placement.placementId, {

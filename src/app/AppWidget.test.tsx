@@ -3,7 +3,6 @@ import { describe, expect, it } from "vitest";
 import { AppWidget } from "@/app/AppWidget";
 import { defaultAppSlots } from "@/app/appSlots";
 import { buildAppConfig } from "@/app/buildAppConfig";
-import { AppStateHolder } from "@/config/appConfig";
 import { MemoryRouteLocation } from "@/platform/routeLocation/memory";
 import { installTestServices, type TestServices } from "@/testing/testServices";
 
@@ -13,7 +12,7 @@ function renderApp(initialRoute = "/") {
   services = installTestServices({ routeLocation: new MemoryRouteLocation(initialRoute) });
   const started: string[] = [];
   const slots = { ...defaultAppSlots, startRatePrompt: () => started.push("rate prompt") };
-  render(<AppWidget config={buildAppConfig()} holder={new AppStateHolder()} slots={slots} />);
+  render(<AppWidget config={buildAppConfig()} slots={slots} />);
   return started;
 }
 

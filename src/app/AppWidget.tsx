@@ -3,19 +3,11 @@ import { CacheProvider } from "@emotion/react";
 import { CssBaseline, ThemeProvider } from "@mui/material";
 import { type ReactNode, useEffect, useMemo, useState } from "react";
 import rtlPlugin from "stylis-plugin-rtl";
-import { AdSlotController } from "@/ads/adSlotController";
+import { AdSlotController, AdSlotControllerContext } from "@/ads/adSlotController";
 import type { AppSlots } from "@/app/appSlots";
 import { buildPageRoute } from "@/app/buildPageRoute";
-import type { AppConfig, AppStateHolder } from "@/config/appConfig";
-import {
-  AdSlotControllerContext,
-  AppConfigContext,
-  MediaStateProvider,
-  RouteObserverContext,
-  useAppConfig,
-  useMediaState,
-  useRouteObserver,
-} from "@/config/appProviders";
+import type { AppConfig } from "@/config/appConfig";
+import { AppConfigContext, useAppConfig } from "@/config/appProviders";
 import { shellLocaleOf, useShellLocaleTexts } from "@/config/appShellLocale";
 import { initialRouteFor, supportedLocalesFor } from "@/config/locales";
 import type { PageDescriptor } from "@/config/pageRecords";
@@ -24,14 +16,18 @@ import { debugPrint } from "@/lib/debugPrint";
 import { NavigatorView } from "@/navigation/NavigatorView";
 import { navigationService } from "@/navigation/navigationService";
 import { createNavigatorKey, Navigator, type NavigatorKey, type RouteBuilder } from "@/navigation/navigator";
-import { RouteSubscriptionObserver } from "@/navigation/routeSubscriptionObserver";
+import {
+  RouteObserverContext,
+  RouteSubscriptionObserver,
+  useRouteObserver,
+} from "@/navigation/routeSubscriptionObserver";
 import { crashReporter } from "@/platform/crashReports";
 import { deviceLocales } from "@/platform/locale";
 import { routeLocation } from "@/platform/routeLocation";
 import { systemBack } from "@/platform/systemBack";
 import { CrashNavigationObserver } from "@/reporting/crashNavigationObserver";
 import { MediaOrientationObserver } from "@/screens/mediaOrientationObserver";
-import { MediaStateHolder } from "@/screens/mediaState";
+import { MediaStateHolder, MediaStateProvider, useMediaState } from "@/screens/mediaState";
 import { PageRouteObserver } from "@/screens/pageRouteObserver";
 
 // Android's web view and current browsers need no vendor prefixes, so styles go in as written.
@@ -42,8 +38,6 @@ const emotionCaches = {
 
 export interface AppWidgetProps {
   readonly config: AppConfig;
-  /** Kept for the life of the app; nothing reads it. */
-  readonly holder: AppStateHolder;
   readonly slots: AppSlots;
 }
 

@@ -1,13 +1,6 @@
-import type { ComponentType, ReactNode } from "react";
-import type { AppConfig, NoticeText } from "@/config/appConfig";
-import type { NavigatorKey } from "@/navigation/navigator";
-
-export interface ConsentGateProps {
-  readonly launchNotice: NoticeText;
-  readonly licenseAgreement: NoticeText;
-  readonly navigatorKey: NavigatorKey;
-  readonly children: ReactNode;
-}
+import type { ComponentType } from "react";
+import type { AppConfig } from "@/config/appConfig";
+import type { ConsentGateProps } from "@/prompts/ConsentGate";
 
 /** The views and services the app shell hands control to. */
 export interface AppSlots {

@@ -3,7 +3,6 @@ import { defaultAppSlots } from "@/app/appSlots";
 import { buildAppConfig } from "@/app/buildAppConfig";
 import { startApp } from "@/app/startApp";
 import type { StartupServices } from "@/app/startupServices";
-import { AppStateHolder } from "@/config/appConfig";
 import { debugPrint } from "@/lib/debugPrint";
 import type { CrashReportOptionsRecord } from "@/platform/crashReports";
 import { MemoryCrashReporter } from "@/platform/crashReports/memory";
@@ -58,7 +57,7 @@ describe("startApp", () => {
     const ads = deferred();
     const services = recordingServices(ads.promise, Promise.resolve());
 
-    await startApp(buildAppConfig(), new AppStateHolder(), services, () => order.push("root rendered"));
+    await startApp(buildAppConfig(), services, () => order.push("root rendered"));
     order.push("startApp resolved");
     expect(order).toEqual(["crash client started", "ads start", "scope user", "startApp resolved"]);
 
@@ -82,7 +81,7 @@ describe("startApp", () => {
   it("still shows the app when Firebase fails to start, and silences the app's diagnostics", async () => {
     installTestServices();
     const services = recordingServices(Promise.resolve(), Promise.reject(new Error("no network")));
-    await startApp(buildAppConfig(), new AppStateHolder(), services, () => order.push("root rendered"));
+    await startApp(buildAppConfig(), services, () => order.push("root rendered"));
     await flush();
     expect(order).toEqual([
       "ads start",

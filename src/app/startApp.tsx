@@ -1,10 +1,12 @@
 import type { ReactNode } from "react";
 import { AppWidget } from "@/app/AppWidget";
 import type { StartupServices } from "@/app/startupServices";
-import type { AppConfig, AppStateHolder } from "@/config/appConfig";
+import type { AppConfig } from "@/config/appConfig";
 import { LanguageChooserContext } from "@/config/appProviders";
 import { setDebugPrint } from "@/lib/debugPrint";
+import { setNavigationReport } from "@/navigation/navigationReport";
 import { crashReporter } from "@/platform/crashReports";
+import { reportNavigationEvent } from "@/reporting/analyticsEvents";
 import { configureCrashScope, crashReportOptions } from "@/reporting/crashReportOptions";
 
 /** Puts the root view on screen. */
@@ -16,36 +18,26 @@ export type RenderRoot = (root: ReactNode) => void;
  */
 export async function startApp(
   config: AppConfig,
-  holder: AppStateHolder,
   services: StartupServices,
   renderRoot: RenderRoot,
 ): Promise<void> {
   setDebugPrint(() => {});
+  setNavigationReport(reportNavigationEvent);
   const reporter = crashReporter();
-  await reporter.start(crashReportOptions(config), () => appRunner(config, holder, services, renderRoot));
+  await reporter.start(crashReportOptions(config), () => appRunner(config, services, renderRoot));
   configureCrashScope(reporter, config);
 }
 
 /** Starts the ads and leaves; the app view follows when the ads start-up completes. */
-export function appRunner(
-  config: AppConfig,
-  holder: AppStateHolder,
-  services: StartupServices,
-  renderRoot: RenderRoot,
-): void {
-  void services.initialiseAds(config).then(() => launchAppView(config, holder, services, renderRoot));
+export function appRunner(config: AppConfig, services: StartupServices, renderRoot: RenderRoot): void {
+  void services.initialiseAds(config).then(() => launchAppView(config, services, renderRoot));
 }
 
-export function launchAppView(
-  config: AppConfig,
-  holder: AppStateHolder,
-  services: StartupServices,
-  renderRoot: RenderRoot,
-): void {
+export function launchAppView(config: AppConfig, services: StartupServices, renderRoot: RenderRoot): void {
   services.startFirebase().then(services.onFirebaseStarted).catch(services.onFirebaseStartFailed);
   renderRoot(
     <LanguageChooserContext.Provider value={config.languageChooser}>
-      <AppWidget config={config} holder={holder} slots={services.slots} />
+      <AppWidget config={config} slots={services.slots} />
     </LanguageChooserContext.Provider>,
   );
   services.reportAppLaunch(config);

@@ -2,6 +2,7 @@ import { initialiseAds } from "@/ads/initialiseAds";
 import type { AppSlots } from "@/app/appSlots";
 import { defaultAppSlots } from "@/app/appSlots";
 import type { AppConfig } from "@/config/appConfig";
+import { settings } from "@/generated/settings";
 import { ConsentGate } from "@/prompts/ConsentGate";
 import { startRatePrompt } from "@/prompts/ratePrompt";
 import { reportAppLaunch } from "@/reporting/analyticsEvents";
@@ -21,7 +22,7 @@ export interface StartupServices {
 
 export const defaultStartupServices: StartupServices = {
   initialiseAds: (config) => initialiseAds(config),
-  startFirebase,
+  startFirebase: () => startFirebase(settings.firebaseOptions),
   onFirebaseStarted,
   onFirebaseStartFailed,
   reportAppLaunch,

@@ -72,34 +72,3 @@ export interface AppConfig {
   readonly auxFlag2: boolean;
   readonly auxFlag3: boolean;
 }
-
-/** Run-time state made by the entry point; kept by the root view, read by nothing. */
-export interface AppStateRecord {
-  readonly flag: boolean;
-  readonly text1: string;
-  readonly text2: string;
-  readonly text3: string;
-  readonly text4: string;
-  readonly text5: string;
-  readonly text6: string;
-  readonly optional1?: unknown;
-  readonly optional2?: unknown;
-}
-
-export const EMPTY_APP_STATE_RECORD: AppStateRecord = Object.freeze({
-  flag: false,
-  text1: "",
-  text2: "",
-  text3: "",
-  text4: "",
-  text5: "",
-  text6: "",
-});
-
-/** A field-less marker object. */
-export class AppStateMarker {}
-
-export class AppStateHolder {
-  record: AppStateRecord | undefined;
-  marker: AppStateMarker | undefined;
-}

@@ -1,6 +1,3 @@
-import type { AppConfig } from "@/config/appConfig";
-import type { Navigator } from "@/navigation/navigator";
-
 /** An icon of one of the app's icon fonts. */
 export interface Glyph {
   readonly codePoint: number;
@@ -9,12 +6,19 @@ export interface Glyph {
   readonly matchTextDirection?: boolean;
 }
 
+/** What an action needs of the app it recommends: its store id and its title. */
+export interface SharedAppIdentity {
+  readonly title: string;
+  readonly applicationId: string;
+}
+
 /** What an action's handler can reach from where it was pressed. */
 export interface ActionContext {
-  readonly navigator: Navigator;
+  /** The navigator of the view tree where the action was pressed. */
+  readonly navigator: { pushNamed(name: string): Promise<unknown> };
   /** The configuration in the view tree where the action was pressed. */
-  readonly config: AppConfig;
-  /** Opens the search field of the bar the action sits in. */
+  readonly config: SharedAppIdentity;
+  /** Opens the search field of the bar it sits in. */
   readonly openSearch: () => void;
 }
 

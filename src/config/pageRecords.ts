@@ -1,8 +1,6 @@
 import type { PageAction } from "@/config/pageAction";
+import type { Argb, IconStyle, RoundedShape } from "@/config/theme/styleValues";
 import type { AppThemeData, TextStyle } from "@/config/theme/themeData";
-
-/** 0xAARRGGBB. */
-export type Argb = number;
 
 /** How a page is searched: not at all, over the route table's tag words, or a shop search this build lacks. */
 export type DashboardType = "none" | "activityTags" | "ecommerce";
@@ -113,25 +111,6 @@ export interface EdgeInsets {
   readonly top: number;
   readonly right: number;
   readonly bottom: number;
-}
-
-export interface BorderSide {
-  readonly color: Argb;
-  readonly width: number;
-  readonly style: "solid" | "none";
-  /** -1 draws the border inside the shape. */
-  readonly strokeAlign: number;
-}
-
-export interface RoundedShape {
-  readonly radius: number;
-  readonly side: BorderSide;
-}
-
-export interface IconStyle {
-  readonly size: number;
-  readonly color: Argb;
-  readonly setting3: number;
 }
 
 /** The looks of a dashboard tile. */

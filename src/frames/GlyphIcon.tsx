@@ -6,8 +6,8 @@ import { Box, type SvgIconProps } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { type ComponentType, createContext, type ReactNode, useContext } from "react";
 import type { Glyph } from "@/config/pageAction";
-import type { Argb, IconStyle } from "@/config/pageRecords";
 import { cssColor } from "@/config/theme/cssColor";
+import type { Argb, IconStyle } from "@/config/theme/styleValues";
 import { FONT_AWESOME_SOLID_FAMILY, FONT_AWESOME_SOLID_WEIGHT } from "@/platform/fonts";
 
 /** The code points of the Material icon font the app draws, and the packaged icon for each. */

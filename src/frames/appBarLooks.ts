@@ -1,5 +1,5 @@
-import type { IconStyle } from "@/config/pageRecords";
 import { isOpaque } from "@/config/theme/argb";
+import type { IconStyle } from "@/config/theme/styleValues";
 import { type AppThemeData, primarySurfaceColour, type TextStyle } from "@/config/theme/themeData";
 
 /** The colour app bars take in `theme`: its top bar's, else the primary surface colour. */

@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
-import type { Argb } from "@/config/pageRecords";
 import { cssColor } from "@/config/theme/cssColor";
+import type { Argb } from "@/config/theme/styleValues";
 import { assetBundle } from "@/platform/assets";
 
 /** A box background: the colour, with the picture scaled to cover it, centred and not repeated. */

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { useAppConfig } from "@/config/appProviders";
 import type { ActionContext, PageAction } from "@/config/pageAction";
 import { buildActionRow } from "@/frames/buildActionRow";
+import type { BarActionContext } from "@/frames/useActionContext";
 import { useNavigator } from "@/navigation/NavigatorView";
 import { renderFirstPage, settle } from "@/testing/PageScaffold.harness";
 
@@ -29,8 +30,8 @@ interface Contexts {
 function Row({ list, contexts }: { list: readonly PageAction[]; contexts: Contexts }) {
   const navigator = useNavigator();
   const config = useAppConfig();
-  const row: ActionContext = { navigator, config, openSearch: () => {} };
-  const menu: ActionContext = { navigator, config, openSearch: () => {} };
+  const row: BarActionContext = { navigator, config, openSearch: () => {} };
+  const menu: BarActionContext = { navigator, config, openSearch: () => {} };
   contexts.row.add(row);
   contexts.menu.add(menu);
   return <div data-testid="row">{buildActionRow(row, list, menu)}</div>;

@@ -2,9 +2,10 @@ import MoreVert from "@mui/icons-material/MoreVert";
 import { IconButton } from "@mui/material";
 import { ThemeProvider, useTheme } from "@mui/material/styles";
 import { type MouseEvent, type ReactNode, Suspense, useLayoutEffect } from "react";
-import type { ActionContext, PageAction } from "@/config/pageAction";
+import type { PageAction } from "@/config/pageAction";
 import { DeferredTooltip } from "@/frames/DeferredTooltip";
 import { GlyphIcon, useIconStyle } from "@/frames/GlyphIcon";
+import type { BarActionContext } from "@/frames/useActionContext";
 import { preloadableView } from "@/lib/preloadableView";
 import { frameClock } from "@/platform/frames";
 
@@ -22,9 +23,9 @@ const overflowMenu = preloadableView(() => import("@/frames/OverflowMenu").then(
  * when given, else with `context`.
  */
 export function buildActionRow(
-  context: ActionContext,
+  context: BarActionContext,
   actions: readonly PageAction[],
-  menuContext?: ActionContext,
+  menuContext?: BarActionContext,
 ): ReactNode[] {
   const inline = (action: PageAction, index: number) => (
     <InlineAction key={`${index}:${action.key}`} action={action} context={context} />
@@ -41,7 +42,7 @@ export function buildActionRow(
   ];
 }
 
-function InlineAction({ action, context }: { action: PageAction; context: ActionContext }) {
+function InlineAction({ action, context }: { action: PageAction; context: BarActionContext }) {
   const button = (
     <IconButton
       color="inherit"
@@ -60,8 +61,8 @@ function InlineAction({ action, context }: { action: PageAction; context: Action
 
 interface OverflowMenuButtonProps {
   readonly entries: readonly PageAction[];
-  readonly rowContext: ActionContext;
-  readonly handlerContext: ActionContext;
+  readonly rowContext: BarActionContext;
+  readonly handlerContext: BarActionContext;
 }
 
 function OverflowMenuButton({ entries, rowContext, handlerContext }: OverflowMenuButtonProps) {

@@ -1,7 +1,6 @@
 import {
   type AboutPageConfig,
   type AboutPageEntry,
-  type Argb,
   type DashboardPage,
   type DashboardPageEntry,
   type DashboardTileLooks,
@@ -13,6 +12,7 @@ import {
   type WebViewPageConfig,
   type WebViewPageEntry,
 } from "@/config/pageRecords";
+import type { Argb } from "@/config/theme/styleValues";
 import type { TextStyle } from "@/config/theme/themeData";
 import { appValues } from "@/generated/appValues";
 import { dashboardPageTheme, webViewPageTheme } from "@/generated/themes";

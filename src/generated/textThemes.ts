@@ -1,4 +1,4 @@
-import type { Argb } from "@/config/pageRecords";
+import type { Argb } from "@/config/theme/styleValues";
 import { type TextStyle, type TextTheme, THEMED_TEXT_ROLES } from "@/config/theme/themeData";
 import { lazy } from "@/lib/lazy";
 import { fontTextStyle } from "@/platform/fonts";

@@ -1,19 +1,8 @@
 import type { PageDescriptor } from "@/config/pageRecords";
 import { debugLog } from "@/lib/debugLog";
 import { forwardToService } from "@/lib/forwardToService";
+import { reportNavigation } from "@/navigation/navigationReport";
 import type { NavigationService } from "@/navigation/navigationService";
-import { logAnalyticsEvent } from "@/reporting/analyticsEvents";
-
-/** The "to" of "v3-navigation": one fixed name per kind of page record. */
-const PAGE_TYPE_NAMES: Readonly<Record<PageDescriptor["kind"], string>> = {
-  dashboard: "DashboardPage",
-  webView: "WebViewPageConfig",
-  about: "AboutPageConfig",
-};
-
-export function pageTypeName(page: PageDescriptor): string {
-  return PAGE_TYPE_NAMES[page.kind];
-}
 
 /** Logs the navigation, tells every listener, then runs the completion. */
 export function finishNavigation(
@@ -21,7 +10,7 @@ export function finishNavigation(
   page: PageDescriptor,
   completion: () => void,
 ): void {
-  void logAnalyticsEvent("v3-navigation", { to: pageTypeName(page) });
+  reportNavigation(page);
   for (const listener of service.listeners) listener.onNavigated(page);
   completion();
 }

@@ -1,3 +1,4 @@
+import { requiredContext } from "@/lib/requiredContext";
 import type { AppRoute } from "@/navigation/appRoute";
 import type { NavigatorObserver } from "@/navigation/navigatorObserver";
 
@@ -34,3 +35,6 @@ export class RouteSubscriptionObserver implements NavigatorObserver {
     for (const subscriber of [...(this.#subscribers.get(previousRoute) ?? [])]) subscriber.didPopNext?.();
   }
 }
+
+export const [RouteObserverContext, useRouteObserver] =
+  requiredContext<RouteSubscriptionObserver>("route observer");

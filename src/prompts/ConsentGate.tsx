@@ -1,18 +1,16 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from "react";
-import type { ConsentGateProps } from "@/app/appSlots";
+import { type ReactNode, useEffect, useState } from "react";
+import type { NoticeText } from "@/config/appConfig";
 import { reportFailure } from "@/lib/reportFailure";
 import type { NavigatorKey } from "@/navigation/navigator";
-import { ConsentController, type ConsentState } from "@/prompts/consentController";
+import { ConsentController, ConsentControllerContext, type ConsentState } from "@/prompts/consentController";
 import { ConsentStore } from "@/prompts/consentStore";
 import { loadNoticeSanitizer } from "@/prompts/noticeHtml";
 
-const ConsentControllerContext = createContext<ConsentController | null>(null);
-
-/** The gate's controller, for the views below it (its dialogs among them). */
-export function useConsentController(): ConsentController {
-  const controller = useContext(ConsentControllerContext);
-  if (!controller) throw new Error("No consent gate above this view");
-  return controller;
+export interface ConsentGateProps {
+  readonly launchNotice: NoticeText;
+  readonly licenseAgreement: NoticeText;
+  readonly navigatorKey: NavigatorKey;
+  readonly children: ReactNode;
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { NoticeText } from "@/config/appConfig";
+import { requiredContext } from "@/lib/requiredContext";
 import { StateHolder } from "@/lib/stateHolder";
 import type { ConsentStore } from "@/prompts/consentStore";
 
@@ -76,3 +77,7 @@ export class ConsentController extends StateHolder<ConsentState> {
     this.emit(await this.checkLaunchNotice());
   }
 }
+
+/** The gate's controller, for the views below it (its dialogs among them). */
+export const [ConsentControllerContext, useConsentController] =
+  requiredContext<ConsentController>("consent gate");

@@ -6,8 +6,7 @@ import { reportFailure } from "@/lib/reportFailure";
 import { useNavigator, useRoute } from "@/navigation/NavigatorView";
 import type { Navigator, NavigatorKey } from "@/navigation/navigator";
 import { appExit } from "@/platform/appExit";
-import { useConsentController } from "@/prompts/ConsentGate";
-import type { ConsentController } from "@/prompts/consentController";
+import { type ConsentController, useConsentController } from "@/prompts/consentController";
 import { NoticeDialog, NoticeDialogBoundary } from "@/prompts/NoticeDialog";
 import { loadNoticeSanitizer, type NoticeSanitizer } from "@/prompts/noticeHtml";
 

@@ -1,4 +1,5 @@
 import type { AppConfig } from "@/config/appConfig";
+import type { PageDescriptor } from "@/config/pageRecords";
 import { type AnalyticsAgentPlugin, analyticsAgentPlugin } from "@/platform/analytics";
 
 /** The agent's answer to a logged event, by position. */
@@ -40,6 +41,18 @@ export async function logAnalyticsEvent(
     parameters: { ...parameters },
   });
   return EVENT_RESULTS[result] ?? "failed";
+}
+
+/** The "to" of "v3-navigation": one fixed name per kind of page record. */
+const PAGE_TYPE_NAMES: Readonly<Record<PageDescriptor["kind"], string>> = {
+  dashboard: "DashboardPage",
+  webView: "WebViewPageConfig",
+  about: "AboutPageConfig",
+};
+
+/** Logs a page switch; nothing waits for the agent's answer. */
+export function reportNavigationEvent(page: PageDescriptor): void {
+  void logAnalyticsEvent("v3-navigation", { to: PAGE_TYPE_NAMES[page.kind] });
 }
 
 /** Sets the agent up for this app and logs the launch; nothing here is awaited or watched. */

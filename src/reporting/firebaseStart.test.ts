@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { settings } from "@/generated/settings";
 import type { NavigationListener } from "@/navigation/navigationListener";
 import { navigationService } from "@/navigation/navigationService";
+import { AnalyticsSwitch } from "@/reporting/analyticsSwitch";
+import { onFirebaseStarted, onFirebaseStartFailed, startFirebase } from "@/reporting/firebaseStart";
 import { installTestServices, type TestServices } from "@/testing/testServices";
-import { AnalyticsSwitch } from "./analyticsSwitch";
-import { onFirebaseStarted, onFirebaseStartFailed, startFirebase } from "./firebaseStart";
 
 const adManager = (): NavigationListener => ({
   interceptNavigation: async () => false,
@@ -20,12 +19,18 @@ beforeEach(() => {
 });
 
 // The start-up chain's own order: start, then register, else log the failure.
-const runStart = () => startFirebase().then(onFirebaseStarted).catch(onFirebaseStartFailed);
+const OPTIONS = {
+  apiKey: "key",
+  appId: "1:2:android:3",
+  messagingSenderId: "2",
+  projectId: "felmarrow-test",
+};
+const runStart = () => startFirebase(OPTIONS).then(onFirebaseStarted).catch(onFirebaseStartFailed);
 
 describe("Firebase start", () => {
   it("starts the core with the app's options and puts the analytics switch behind the ad managers", async () => {
     await runStart();
-    expect(services.firebase.initializedWith).toEqual([settings.firebaseOptions]);
+    expect(services.firebase.initializedWith).toEqual([OPTIONS]);
     const listeners = navigationService().listeners;
     expect(listeners).toHaveLength(3);
     expect(listeners[2]).toBeInstanceOf(AnalyticsSwitch);

@@ -1,12 +1,11 @@
-import { settings } from "@/generated/settings";
 import { debugLog } from "@/lib/debugLog";
 import { navigationService } from "@/navigation/navigationService";
-import { firebaseCore } from "@/platform/firebase";
+import { type FirebaseAppOptions, firebaseCore } from "@/platform/firebase";
 import { analyticsSwitch } from "@/reporting/analyticsSwitch";
 
 /** Starts the Firebase core with the app's options; the start-up chain does not wait for it. */
-export async function startFirebase(): Promise<void> {
-  await firebaseCore().initialize(settings.firebaseOptions);
+export async function startFirebase(options: FirebaseAppOptions): Promise<void> {
+  await firebaseCore().initialize(options);
 }
 
 /** Puts the analytics switch behind the listeners already registered (the ad managers). */

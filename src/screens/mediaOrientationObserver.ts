@@ -29,7 +29,7 @@ export function applyMediaOrientation(name: string | undefined): void {
 
 /** Keeps the allowed screen orientations in step with the route on top. */
 export class MediaOrientationObserver implements NavigatorObserver {
-  /** Kept for the media pages that would read it. */
+  /** The app's media state, handed over by the app view; this app has no media page to change it. */
   readonly mediaState: MediaStateHolder;
 
   constructor(mediaState: MediaStateHolder) {

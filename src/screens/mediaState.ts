@@ -1,3 +1,4 @@
+import { createLazyProvider } from "@/lib/lazyProvider";
 import { StateHolder } from "@/lib/stateHolder";
 
 /** The media playing now; this app has none. */
@@ -10,3 +11,6 @@ export class MediaStateHolder extends StateHolder<MediaState> {
     super({});
   }
 }
+
+export const MediaStateProvider = createLazyProvider<MediaStateHolder>("media state");
+export const useMediaState = MediaStateProvider.useValue;

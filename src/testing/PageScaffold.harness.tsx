@@ -1,10 +1,10 @@
 import { ThemeProvider } from "@mui/material/styles";
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { AdSlotController } from "@/ads/adSlotController";
+import { AdSlotController, AdSlotControllerContext } from "@/ads/adSlotController";
 import { buildAppConfig } from "@/app/buildAppConfig";
 import type { AppConfig } from "@/config/appConfig";
-import { AdSlotControllerContext, AppConfigContext } from "@/config/appProviders";
+import { AppConfigContext } from "@/config/appProviders";
 import { muiThemeOf } from "@/config/theme/muiTheme";
 import { NavigatorView } from "@/navigation/NavigatorView";
 import { Navigator, type RouteBuilder } from "@/navigation/navigator";

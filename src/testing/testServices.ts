@@ -1,4 +1,5 @@
 import { resetBannerManagerForTests } from "@/ads/bannerManager";
+import { setNavigationReport } from "@/navigation/navigationReport";
 import { resetNavigationServiceForTests } from "@/navigation/navigationService";
 import { setAdNetworkPluginForTests } from "@/platform/adNetwork";
 import { MemoryAdNetwork } from "@/platform/adNetwork/memory";
@@ -35,7 +36,7 @@ import { MemorySystemBack } from "@/platform/systemBack/memory";
 import { setUrlLauncherForTests } from "@/platform/urlLauncher";
 import { MemoryUrlLauncher } from "@/platform/urlLauncher/memory";
 import { resetRatePromptForTests } from "@/prompts/ratePrompt";
-import { resetAnalyticsAgentForTests } from "@/reporting/analyticsEvents";
+import { reportNavigationEvent, resetAnalyticsAgentForTests } from "@/reporting/analyticsEvents";
 import { resetAnalyticsSwitchForTests } from "@/reporting/analyticsSwitch";
 import { resetUsageReportClientForTests } from "@/reporting/usageReportClient";
 
@@ -106,6 +107,8 @@ export function installTestServices(overrides: Partial<TestServices> = {}): Test
   resetAnalyticsSwitchForTests();
   resetUsageReportClientForTests();
   resetNavigationServiceForTests();
+  // As the start-up wires it: page switches reach the analytics fake.
+  setNavigationReport(reportNavigationEvent);
   resetBannerManagerForTests();
   resetRatePromptForTests();
   return services;

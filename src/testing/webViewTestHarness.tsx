@@ -1,11 +1,11 @@
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { AdSlotController } from "@/ads/adSlotController";
+import { AdSlotController, AdSlotControllerContext } from "@/ads/adSlotController";
 import { buildAppConfig } from "@/app/buildAppConfig";
-import { AdSlotControllerContext, AppConfigContext, RouteObserverContext } from "@/config/appProviders";
+import { AppConfigContext } from "@/config/appProviders";
 import { NavigatorView } from "@/navigation/NavigatorView";
 import { Navigator } from "@/navigation/navigator";
-import { RouteSubscriptionObserver } from "@/navigation/routeSubscriptionObserver";
+import { RouteObserverContext, RouteSubscriptionObserver } from "@/navigation/routeSubscriptionObserver";
 import { resetWebViewComponentForTests, setWebViewComponentForTests } from "@/platform/webView";
 import { MemoryWebViews } from "@/platform/webView/memory";
 import { installTestServices, type TestServices } from "@/testing/testServices";

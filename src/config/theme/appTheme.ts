@@ -1,4 +1,4 @@
-import type { IconStyle } from "@/config/pageRecords";
+import type { IconStyle } from "@/config/theme/styleValues";
 import {
   type AppThemeData,
   type ColorScheme,

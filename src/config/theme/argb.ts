@@ -1,4 +1,4 @@
-import type { Argb } from "@/config/pageRecords";
+import type { Argb } from "@/config/theme/styleValues";
 
 function checkArgb(argb: Argb): void {
   if (!Number.isInteger(argb) || argb < 0 || argb > 0xffffffff) {

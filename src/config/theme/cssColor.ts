@@ -1,5 +1,5 @@
-import type { Argb } from "@/config/pageRecords";
 import { channelsOf } from "@/config/theme/argb";
+import type { Argb } from "@/config/theme/styleValues";
 
 /** A 0xAARRGGBB colour as a CSS `rgba()` value. */
 export function cssColor(argb: Argb): string {

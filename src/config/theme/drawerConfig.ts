@@ -1,6 +1,7 @@
-import type { IconStyle, PageDescriptor } from "@/config/pageRecords";
+import type { PageDescriptor } from "@/config/pageRecords";
 import { deriveTheme } from "@/config/theme/appTheme";
 import { withOpacity } from "@/config/theme/argb";
+import type { IconStyle } from "@/config/theme/styleValues";
 import {
   type AppThemeData,
   type ColorScheme,

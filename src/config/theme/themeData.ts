@@ -1,4 +1,4 @@
-import type { Argb, IconStyle, RoundedShape } from "@/config/pageRecords";
+import type { Argb, IconStyle, RoundedShape } from "@/config/theme/styleValues";
 
 export type Brightness = "light" | "dark";
 

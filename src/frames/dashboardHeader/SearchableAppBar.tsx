@@ -1,6 +1,6 @@
 import { AppBar, Toolbar } from "@mui/material";
 import type { ReactNode } from "react";
-import type { ActionContext, PageAction } from "@/config/pageAction";
+import type { PageAction } from "@/config/pageAction";
 import { AppBarRow, fixedToolbarSx } from "@/frames/AppBarRow";
 import { buildActionRow } from "@/frames/buildActionRow";
 import {
@@ -10,6 +10,7 @@ import {
   toolbarOpacityOf,
 } from "@/frames/dashboardHeader/headerGeometry";
 import { useTopInset } from "@/frames/topInset";
+import type { BarActionContext } from "@/frames/useActionContext";
 import { SearchOverlay } from "@/screens/search/deferredSearchViews";
 
 const TOOLBAR_SX = fixedToolbarSx(HEADER_TOOLBAR_HEIGHT);
@@ -26,7 +27,7 @@ export interface SearchableAppBarProps {
   readonly flexibleSpace: ReactNode;
   readonly onSearch?: (query: string) => void;
   /** Below the dashboard's search providers; the actions and the menu run with it. */
-  readonly menuContext: ActionContext;
+  readonly menuContext: BarActionContext;
   /** How far the header has scrolled out of view, 0 at rest. */
   readonly shrinkOffset: number;
 }

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import type { ActionContext } from "@/config/pageAction";
 import type { DashboardPage } from "@/config/pageRecords";
 import type { AppThemeData } from "@/config/theme/themeData";
 import { appBarElevationOf } from "@/frames/appBarLooks";
@@ -7,6 +6,7 @@ import { actionMenuOf } from "@/frames/dashboardHeader/actionMenu";
 import { HeaderBackdrop } from "@/frames/dashboardHeader/HeaderBackdrop";
 import { HEADER_TOOLBAR_HEIGHT } from "@/frames/dashboardHeader/headerGeometry";
 import { SearchableAppBar } from "@/frames/dashboardHeader/SearchableAppBar";
+import type { BarActionContext } from "@/frames/useActionContext";
 
 export interface DashboardHeaderInput {
   readonly page: DashboardPage;
@@ -17,7 +17,7 @@ export interface DashboardHeaderInput {
   readonly toolbarHeight: number;
   readonly shrinkOffset: number;
   /** Made below the dashboard's search providers. */
-  readonly menuContext: ActionContext;
+  readonly menuContext: BarActionContext;
   readonly onSearch?: (query: string) => void;
 }
 

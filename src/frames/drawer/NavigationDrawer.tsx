@@ -2,7 +2,6 @@ import { Box, List, ListItemButton, ListItemIcon, ListItemText, SwipeableDrawer 
 import { useTheme } from "@mui/material/styles";
 import { type ReactNode, useLayoutEffect, useMemo, useRef } from "react";
 import type { Glyph } from "@/config/pageAction";
-import type { Argb } from "@/config/pageRecords";
 import { cssColor } from "@/config/theme/cssColor";
 import {
   buildDrawerTheme,
@@ -11,6 +10,7 @@ import {
   type DrawerPageEntry,
 } from "@/config/theme/drawerConfig";
 import { themeDataOf } from "@/config/theme/muiTheme";
+import type { Argb } from "@/config/theme/styleValues";
 import type { AppThemeData } from "@/config/theme/themeData";
 import { backgroundDecoration } from "@/frames/backgroundDecoration";
 import { openDrawerPage } from "@/frames/drawer/openDrawerPage";

@@ -1,8 +1,9 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
-import type { AboutPageConfig, Argb } from "@/config/pageRecords";
+import type { AboutPageConfig } from "@/config/pageRecords";
 import { withOpacity } from "@/config/theme/argb";
 import { cssColor } from "@/config/theme/cssColor";
+import type { Argb } from "@/config/theme/styleValues";
 import { PageScaffold } from "@/frames/PageScaffold";
 import { AboutContent } from "@/screens/about/AboutContent";
 

@@ -1,7 +1,6 @@
 import { Box } from "@mui/material";
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { useAppConfig } from "@/config/appProviders";
-import type { ActionContext } from "@/config/pageAction";
 import type { DashboardPage } from "@/config/pageRecords";
 import type { AppThemeData } from "@/config/theme/themeData";
 import { buildDashboardHeader } from "@/frames/dashboardHeader/buildDashboardHeader";
@@ -9,6 +8,7 @@ import { headerExtentsOf } from "@/frames/dashboardHeader/headerGeometry";
 import { useHeaderHeight } from "@/frames/dashboardHeader/useHeaderHeight";
 import { SearchCrossFade } from "@/frames/SearchCrossFade";
 import { useTopInset } from "@/frames/topInset";
+import type { BarActionContext } from "@/frames/useActionContext";
 import { useActionContext } from "@/frames/useActionContext";
 import { StateHolder } from "@/lib/stateHolder";
 import { useStateHolder } from "@/lib/useStateHolder";
@@ -88,7 +88,7 @@ interface ScrollingHeaderProps {
   readonly scrollOffset: StateHolder<number>;
   readonly extent: number;
   readonly toolbarHeight: number;
-  readonly menuContext: ActionContext;
+  readonly menuContext: BarActionContext;
   readonly onSearch: (query: string) => void;
 }
 

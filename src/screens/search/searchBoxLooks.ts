@@ -1,4 +1,4 @@
-import type { Argb } from "@/config/pageRecords";
+import type { Argb } from "@/config/theme/styleValues";
 import type { ColorScheme } from "@/config/theme/themeData";
 
 /** Colours of the search box, from the page's colour scheme. */

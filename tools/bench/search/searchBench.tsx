@@ -2,7 +2,6 @@
 import "@/platform/fonts/fontFaces";
 import { createRoot } from "react-dom/client";
 import { buildAppConfig } from "@/app/buildAppConfig";
-import { newAppStateHolder } from "@/app/fillAppStateHolder";
 import { startApp } from "@/app/startApp";
 import { defaultStartupServices } from "@/app/startupServices";
 import { webViewPage } from "@/generated/pageTable";
@@ -11,4 +10,4 @@ import { benchPageTable } from "./benchPageTable";
 const base = buildAppConfig();
 const config = Object.freeze({ ...base, pages: benchPageTable(base.pages, webViewPage()) });
 const root = createRoot(document.getElementById("root")!);
-void startApp(config, newAppStateHolder(), defaultStartupServices, (view) => root.render(view));
+void startApp(config, defaultStartupServices, (view) => root.render(view));
