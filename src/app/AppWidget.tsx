@@ -6,12 +6,14 @@ import rtlPlugin from "stylis-plugin-rtl";
 import { AdSlotController, AdSlotControllerContext } from "@/ads/adSlotController";
 import type { AppSlots } from "@/app/appSlots";
 import { buildPageRoute } from "@/app/buildPageRoute";
+import { featureFrameSlots } from "@/app/frameSlots";
 import type { AppConfig } from "@/config/appConfig";
 import { AppConfigContext, useAppConfig } from "@/config/appProviders";
 import { shellLocaleOf, useShellLocaleTexts } from "@/config/appShellLocale";
 import { initialRouteFor, supportedLocalesFor } from "@/config/locales";
 import type { PageDescriptor } from "@/config/pageRecords";
 import { muiThemeOf } from "@/config/theme/muiTheme";
+import { FrameSlotsContext } from "@/frames/frameSlots";
 import { debugPrint } from "@/lib/debugPrint";
 import { NavigatorView } from "@/navigation/NavigatorView";
 import { navigationService } from "@/navigation/navigationService";
@@ -53,7 +55,9 @@ export function AppWidget({ config, slots }: AppWidgetProps): ReactNode {
       <RouteObserverContext.Provider value={state.routeObserver}>
         <MediaStateProvider.Provider create={() => new MediaStateHolder()}>
           <AdSlotControllerContext.Provider value={adSlotController}>
-            <AppShell navigatorKey={state.navigatorKey} slots={slots} />
+            <FrameSlotsContext.Provider value={featureFrameSlots}>
+              <AppShell navigatorKey={state.navigatorKey} slots={slots} />
+            </FrameSlotsContext.Provider>
           </AdSlotControllerContext.Provider>
         </MediaStateProvider.Provider>
       </RouteObserverContext.Provider>

@@ -3,12 +3,15 @@ import type { CSSProperties, ReactNode } from "react";
 import type { PageAction } from "@/config/pageAction";
 import { AppBarRow, fixedToolbarSx } from "@/frames/AppBarRow";
 import { buildActionRow } from "@/frames/buildActionRow";
-import { SearchModeController } from "@/frames/searchModeController";
+import { useFrameSlots } from "@/frames/frameSlots";
+import {
+  SearchModeController,
+  SearchModeControllerProvider,
+  useSearchModeController,
+} from "@/frames/searchModeController";
 import { useTopInset } from "@/frames/topInset";
 import { useActionContext } from "@/frames/useActionContext";
 import { useStateHolder } from "@/lib/useStateHolder";
-import { SearchOverlay } from "@/screens/search/deferredSearchViews";
-import { SearchModeControllerProvider, useSearchModeController } from "@/screens/search/searchProviders";
 
 export const TOOLBAR_HEIGHT = 56;
 
@@ -44,6 +47,7 @@ function PageAppBarView({
   elevation,
   onSearch,
 }: PageAppBarProps) {
+  const { SearchOverlay } = useFrameSlots();
   const searchMode = useSearchModeController();
   useStateHolder(searchMode);
   const context = useActionContext(searchMode);

@@ -1,3 +1,4 @@
+import { createLazyProvider } from "@/lib/lazyProvider";
 import { StateHolder } from "@/lib/stateHolder";
 
 /** The keyboard focus of one search field, made with its controller and kept across its states. */
@@ -93,3 +94,9 @@ export class SearchModeController extends StateHolder<SearchModeState> {
     }
   }
 }
+
+const searchModeScope = createLazyProvider<SearchModeController>("search mode controller");
+
+/** One per top bar; made on first read, closed with the bar. */
+export const SearchModeControllerProvider = searchModeScope.Provider;
+export const useSearchModeController = searchModeScope.useValue;

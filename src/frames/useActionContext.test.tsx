@@ -2,9 +2,12 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { SearchAction } from "@/frames/appBarActions";
 import { buildActionRow } from "@/frames/buildActionRow";
-import { SearchModeController } from "@/frames/searchModeController";
+import {
+  SearchModeController,
+  SearchModeControllerProvider,
+  useSearchModeController,
+} from "@/frames/searchModeController";
 import { useActionContext } from "@/frames/useActionContext";
-import { SearchModeControllerProvider, useSearchModeController } from "@/screens/search/searchProviders";
 import { renderFirstPage } from "@/testing/PageScaffold.harness";
 
 function SearchBar({ seen }: { seen: SearchModeController[] }) {

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { PageDescriptor } from "@/config/pageRecords";
 import { MemoryPreferenceStore } from "@/platform/preferences/memory";
+import { AnalyticsSwitch, analyticsSwitch, resetAnalyticsSwitchForTests } from "@/reporting/analyticsSwitch";
+import { settle } from "@/testing/reportingFixtures";
 import { installTestServices } from "@/testing/testServices";
-import { settle } from "../testing/reportingFixtures";
-import { AnalyticsSwitch, analyticsSwitch, resetAnalyticsSwitchForTests } from "./analyticsSwitch";
 
 afterEach(() => resetAnalyticsSwitchForTests());
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BufferedStream } from "./bufferedStream";
+import { BufferedStream } from "@/reporting/bufferedStream";
 
 describe("BufferedStream", () => {
   it("hands values added before the listener to it on listening, then the later ones", () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { charsetOf, decodeReplyBody } from "./decodeReplyBody";
+import { charsetOf, decodeReplyBody } from "@/reporting/decodeReplyBody";
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
 // "é" as UTF-8, and as the single Latin-1 byte; 0x80 is a C1 control in Latin-1, "€" in windows-1252.

@@ -1,15 +1,33 @@
+import type { UsageReportSettings } from "@/config/appConfig";
 import { randomIntInRange } from "@/lib/randomIntInRange";
 import { httpClient } from "@/platform/http";
+import type { BufferedStream } from "@/reporting/bufferedStream";
 import { decodeReplyBody } from "@/reporting/decodeReplyBody";
+import type { ReportClock } from "@/reporting/reportClock";
 import { reportEndpoint, withQuery } from "@/reporting/reportUrl";
+import type { IntervalReceiver } from "@/reporting/setInterstitialInterval";
 import { setInterstitialInterval } from "@/reporting/setInterstitialInterval";
-import type { UsageReportClient } from "@/reporting/usageReportClient";
+
+/** What a ping reads and changes of the usage-report client. */
+export interface PingClient {
+  readonly settings: UsageReportSettings;
+  readonly pingPath: string;
+  readonly clock: ReportClock;
+  readonly random: () => number;
+  readonly print: (line: string) => void;
+  readonly interstitialManager: IntervalReceiver;
+  readonly splashDelays: BufferedStream<number>;
+  serverEnabled: boolean;
+  takeLaunchFlag(): 0 | 1;
+  takeResumeFlag(): 0 | 1;
+  armRepingTimer(): void;
+}
 
 /**
  * Pings the report server and applies its reply; never fails outwards. Whatever the outcome, the
  * next ping is scheduled.
  */
-export async function pingUsageServer(client: UsageReportClient): Promise<void> {
+export async function pingUsageServer(client: PingClient): Promise<void> {
   try {
     const { settings } = client;
     const endpoint = reportEndpoint(settings.baseUrl, client.pingPath);
@@ -34,7 +52,7 @@ export async function pingUsageServer(client: UsageReportClient): Promise<void> 
 }
 
 /** Applies the reply key by key; a wrong-typed value stops it there, keeping what came before. */
-export function applyPingReply(client: UsageReportClient, reply: unknown): void {
+export function applyPingReply(client: PingClient, reply: unknown): void {
   if (typeof reply !== "object" || reply === null || Array.isArray(reply)) {
     throw new TypeError(`The ping reply is not a JSON object: ${JSON.stringify(reply)}`);
   }

@@ -1,10 +1,14 @@
 import { createHmac } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { UsageReportSettings } from "@/config/appConfig";
+import { reportInterstitialImpression, signUsageReport } from "@/reporting/reportInterstitialImpression";
+import {
+  resetUsageReportClientForTests,
+  startUsageReporting,
+  UsageReportClient,
+} from "@/reporting/usageReportClient";
+import { REPORT_SETTINGS } from "@/testing/reportingFixtures";
 import { installTestServices, type TestServices } from "@/testing/testServices";
-import { REPORT_SETTINGS } from "../testing/reportingFixtures";
-import { reportInterstitialImpression, signUsageReport } from "./reportInterstitialImpression";
-import { resetUsageReportClientForTests, startUsageReporting, UsageReportClient } from "./usageReportClient";
 
 const NOW = 1_715_938_200_123;
 const EVENT = /\/v3\/event\//;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { reportEndpoint, withQuery } from "./reportUrl";
+import { reportEndpoint, withQuery } from "@/reporting/reportUrl";
 
 describe("reportEndpoint", () => {
   it.each([

@@ -2,9 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { UsageReportSettings } from "@/config/appConfig";
 import type { HttpResponse } from "@/platform/http";
 import type { HttpAnswer } from "@/platform/http/memory";
-import { installTestServices, type TestServices } from "@/testing/testServices";
-import { REPORT_SETTINGS, settle } from "../testing/reportingFixtures";
-import { pingUsageServer } from "./pingUsageServer";
+import { pingUsageServer } from "@/reporting/pingUsageServer";
 import {
   type IntervalReceiver,
   REPING_INTERVAL_MS,
@@ -13,7 +11,9 @@ import {
   startUsageReporting,
   UsageReportClient,
   usageReportClient,
-} from "./usageReportClient";
+} from "@/reporting/usageReportClient";
+import { REPORT_SETTINGS, settle } from "@/testing/reportingFixtures";
+import { installTestServices, type TestServices } from "@/testing/testServices";
 
 const NOW = Date.UTC(2024, 4, 17, 9, 30, 0, 123);
 const PING = /\/v3\/ping\//;

@@ -3,7 +3,7 @@ import type { ListenerHandle } from "@/platform/handle";
 import { type HttpClient, httpClient } from "@/platform/http";
 import { appLifecycle, type LifecycleState } from "@/platform/lifecycle";
 import { BufferedStream } from "@/reporting/bufferedStream";
-import { pingUsageServer } from "@/reporting/pingUsageServer";
+import { type PingClient, pingUsageServer } from "@/reporting/pingUsageServer";
 import { type ReportClock, systemClock, type TimerHandle } from "@/reporting/reportClock";
 import type { IntervalReceiver } from "@/reporting/setInterstitialInterval";
 
@@ -21,7 +21,7 @@ export interface UsageReportClientOptions {
 }
 
 /** Talks to the builder's report server: the periodic ping and the signed event reports. */
-export class UsageReportClient {
+export class UsageReportClient implements PingClient {
   readonly pingPath = "/v3/ping/";
   readonly eventPath = "/v3/event/";
   /** Splash delays drawn from ping replies; kept until someone listens. */
@@ -149,11 +149,6 @@ export function startUsageReporting(
 export function usageReportClient(): UsageReportClient {
   if (!current) throw new Error("The usage-report client was read before startUsageReporting set it up");
   return current;
-}
-
-/** Closes the splash-delay stream of the process-wide client. */
-export function closeSplashDelays(): void {
-  usageReportClient().splashDelays.close();
 }
 
 export function resetUsageReportClientForTests(): void {

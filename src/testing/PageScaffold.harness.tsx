@@ -3,9 +3,11 @@ import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { AdSlotController, AdSlotControllerContext } from "@/ads/adSlotController";
 import { buildAppConfig } from "@/app/buildAppConfig";
+import { featureFrameSlots } from "@/app/frameSlots";
 import type { AppConfig } from "@/config/appConfig";
 import { AppConfigContext } from "@/config/appProviders";
 import { muiThemeOf } from "@/config/theme/muiTheme";
+import { FrameSlotsContext } from "@/frames/frameSlots";
 import { NavigatorView } from "@/navigation/NavigatorView";
 import { Navigator, type RouteBuilder } from "@/navigation/navigator";
 import { resetShareSheetForTests, setShareSheetForTests } from "@/platform/share";
@@ -48,11 +50,13 @@ export function renderFirstPage(first: RouteBuilder, options: PageHarnessOptions
   const navigator = new Navigator({ routes, initialRoute: FIRST_ROUTE });
   render(
     <AppConfigContext.Provider value={config}>
-      <AdSlotControllerContext.Provider value={new AdSlotController()}>
-        <ThemeProvider theme={muiThemeOf(config.theme, options.direction ?? "ltr")}>
-          <NavigatorView navigator={navigator} />
-        </ThemeProvider>
-      </AdSlotControllerContext.Provider>
+      <FrameSlotsContext.Provider value={featureFrameSlots}>
+        <AdSlotControllerContext.Provider value={new AdSlotController()}>
+          <ThemeProvider theme={muiThemeOf(config.theme, options.direction ?? "ltr")}>
+            <NavigatorView navigator={navigator} />
+          </ThemeProvider>
+        </AdSlotControllerContext.Provider>
+      </FrameSlotsContext.Provider>
     </AppConfigContext.Provider>,
   );
   const stackNames = () => navigator.stack.map((route) => route.name ?? `(${route.kind})`);

@@ -2,7 +2,9 @@ import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { AdSlotController, AdSlotControllerContext } from "@/ads/adSlotController";
 import { buildAppConfig } from "@/app/buildAppConfig";
+import { featureFrameSlots } from "@/app/frameSlots";
 import { AppConfigContext } from "@/config/appProviders";
+import { FrameSlotsContext } from "@/frames/frameSlots";
 import { NavigatorView } from "@/navigation/NavigatorView";
 import { Navigator } from "@/navigation/navigator";
 import { RouteObserverContext, RouteSubscriptionObserver } from "@/navigation/routeSubscriptionObserver";
@@ -32,9 +34,11 @@ export async function showPageForTest(
   render(
     <AppConfigContext.Provider value={buildAppConfig()}>
       <RouteObserverContext.Provider value={new RouteSubscriptionObserver()}>
-        <AdSlotControllerContext.Provider value={new AdSlotController()}>
-          <NavigatorView navigator={navigator} />
-        </AdSlotControllerContext.Provider>
+        <FrameSlotsContext.Provider value={featureFrameSlots}>
+          <AdSlotControllerContext.Provider value={new AdSlotController()}>
+            <NavigatorView navigator={navigator} />
+          </AdSlotControllerContext.Provider>
+        </FrameSlotsContext.Provider>
       </RouteObserverContext.Provider>
     </AppConfigContext.Provider>,
   );

@@ -9,9 +9,9 @@ import {
   shownElevationOf,
   toolbarOpacityOf,
 } from "@/frames/dashboardHeader/headerGeometry";
+import { useFrameSlots } from "@/frames/frameSlots";
 import { useTopInset } from "@/frames/topInset";
 import type { BarActionContext } from "@/frames/useActionContext";
-import { SearchOverlay } from "@/screens/search/deferredSearchViews";
 
 const TOOLBAR_SX = fixedToolbarSx(HEADER_TOOLBAR_HEIGHT);
 
@@ -39,6 +39,7 @@ export interface SearchableAppBarProps {
 export function SearchableAppBar(props: SearchableAppBarProps): ReactNode {
   const { actions, leadingAllowed, title, elevation, forceElevated, toolbarHeight, flexibleSpace } = props;
   const { onSearch, menuContext, shrinkOffset } = props;
+  const { SearchOverlay } = useFrameSlots();
   const topInset = useTopInset();
   const extents = headerExtentsOf(topInset, toolbarHeight);
   const shrink = Math.min(Math.max(shrinkOffset, 0), extents.maxExtent);

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { PageAction } from "@/config/pageAction";
 import type { DashboardPage } from "@/config/pageRecords";
 import type { AppThemeData } from "@/config/theme/themeData";
 import { appBarElevationOf } from "@/frames/appBarLooks";
@@ -10,6 +11,8 @@ import type { BarActionContext } from "@/frames/useActionContext";
 
 export interface DashboardHeaderInput {
   readonly page: DashboardPage;
+  /** The menu's Share row. */
+  readonly shareAction: PageAction;
   /** The page's effective theme; its top bar decides the elevation. */
   readonly theme: AppThemeData;
   /** Content has scrolled under the header. */
@@ -23,10 +26,11 @@ export interface DashboardHeaderInput {
 
 /** The dashboard's header: its action menu in a header that scrolls with the grid. */
 export function buildDashboardHeader(input: DashboardHeaderInput): ReactNode {
-  const { page, theme, innerScrolled, toolbarHeight, shrinkOffset, menuContext, onSearch } = input;
+  const { page, shareAction, theme, innerScrolled, toolbarHeight, shrinkOffset, menuContext, onSearch } =
+    input;
   return (
     <SearchableAppBar
-      actions={actionMenuOf(page)}
+      actions={actionMenuOf(page, shareAction)}
       leadingAllowed={page.navigationStyle !== "none"}
       title={page.title}
       elevation={appBarElevationOf(theme)}

@@ -7,16 +7,17 @@ import { buildDashboardHeader } from "@/frames/dashboardHeader/buildDashboardHea
 import { headerExtentsOf } from "@/frames/dashboardHeader/headerGeometry";
 import { useHeaderHeight } from "@/frames/dashboardHeader/useHeaderHeight";
 import { SearchCrossFade } from "@/frames/SearchCrossFade";
+import { useSearchModeController } from "@/frames/searchModeController";
 import { useTopInset } from "@/frames/topInset";
 import type { BarActionContext } from "@/frames/useActionContext";
 import { useActionContext } from "@/frames/useActionContext";
 import { StateHolder } from "@/lib/stateHolder";
 import { useStateHolder } from "@/lib/useStateHolder";
+import { ShareAppAction } from "@/prompts/shareAppAction";
 import { DashboardItemsView } from "@/screens/dashboard/DashboardItemsView";
 import { resolveDashboardItems } from "@/screens/dashboard/resolveDashboardItems";
 import { DashboardSearchResults } from "@/screens/search/deferredSearchViews";
 import { useRouteSearchQuery } from "@/screens/search/routeSearchQuery";
-import { useSearchModeController } from "@/screens/search/searchProviders";
 import { useShowsSearchResults } from "@/screens/search/useShowsSearchResults";
 
 export const DASHBOARD_COLUMNS = 2;
@@ -107,6 +108,7 @@ function ScrollingHeader({
     <Box style={{ transform: `translateY(${-shrinkOffset}px)` }} sx={HEADER_SX}>
       {buildDashboardHeader({
         page,
+        shareAction: ShareAppAction,
         theme,
         innerScrolled: offset > 0,
         toolbarHeight,

@@ -3,11 +3,11 @@ import { pageBannerIfEnabled } from "@/ads/pageBannerIfEnabled";
 import { useAppConfig } from "@/config/appProviders";
 import { type DashboardPage, PAGE_KIND_NAMES } from "@/config/pageRecords";
 import { PageFrame, pageDrawerOf, pageThemeOf } from "@/frames/PageFrame";
-import { SearchModeController } from "@/frames/searchModeController";
+import { SearchModeController, SearchModeControllerProvider } from "@/frames/searchModeController";
 import { useRatePromptCheck } from "@/prompts/useRatePromptCheck";
 import { DashboardContent } from "@/screens/dashboard/DashboardContent";
 import { SearchController } from "@/screens/search/searchController";
-import { SearchControllerProvider, SearchModeControllerProvider } from "@/screens/search/searchProviders";
+import { SearchControllerProvider } from "@/screens/search/searchProviders";
 
 /** The home page: its own frame around the scrolling header and the grid of tiles. */
 export function DashboardScreen({ page }: { page: DashboardPage }): ReactNode {

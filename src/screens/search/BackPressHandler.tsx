@@ -2,14 +2,17 @@ import { useTheme } from "@mui/material/styles";
 import { memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
 import { cssColor } from "@/config/theme/cssColor";
 import { themeDataOf } from "@/config/theme/muiTheme";
-import { CloseSearchEvent, type SearchModeState } from "@/frames/searchModeController";
+import {
+  CloseSearchEvent,
+  type SearchModeState,
+  useSearchModeController,
+} from "@/frames/searchModeController";
 import { useIdleOnce } from "@/lib/useDeferredFlag";
 import { useStateHolder } from "@/lib/useStateHolder";
 import { useMayPop } from "@/navigation/NavigatorView";
 import { SearchBoxReveal } from "@/screens/search/SearchBoxReveal";
 import { SearchInput } from "@/screens/search/SearchInput";
 import { searchBoxLooksOf } from "@/screens/search/searchBoxLooks";
-import { useSearchModeController } from "@/screens/search/searchProviders";
 
 const BOTTOM_LINE_WIDTH = 0.3;
 

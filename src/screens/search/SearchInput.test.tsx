@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { Profiler } from "react";
 import { describe, expect, it } from "vitest";
-import { CloseSearchEvent, OpenSearchEvent, SearchModeController } from "@/frames/searchModeController";
+import {
+  CloseSearchEvent,
+  OpenSearchEvent,
+  SearchModeController,
+  SearchModeControllerProvider,
+} from "@/frames/searchModeController";
 import { SearchInput } from "@/screens/search/SearchInput";
-import { SearchModeControllerProvider } from "@/screens/search/searchProviders";
 import { renderFirstPage } from "@/testing/PageScaffold.harness";
 
 /** The field alone under its own search mode, recording what it sends and what the mode does. */

@@ -5,10 +5,9 @@ import type { Glyph } from "@/config/pageAction";
 import { cssColor } from "@/config/theme/cssColor";
 import { themeDataOf } from "@/config/theme/muiTheme";
 import { GlyphIcon } from "@/frames/GlyphIcon";
-import { CloseSearchEvent } from "@/frames/searchModeController";
+import { CloseSearchEvent, useSearchModeController } from "@/frames/searchModeController";
 import { useStateHolder } from "@/lib/useStateHolder";
 import { searchBoxLooksOf } from "@/screens/search/searchBoxLooks";
-import { useSearchModeController } from "@/screens/search/searchProviders";
 
 export const SEARCH_HINT = "Search";
 const CLOSE_GLYPH: Glyph = Object.freeze({

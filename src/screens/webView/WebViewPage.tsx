@@ -4,6 +4,7 @@ import type { WebViewPageConfig } from "@/config/pageRecords";
 import { PageScaffold } from "@/frames/PageScaffold";
 import { AfterFirstFrame } from "@/lib/AfterFirstFrame";
 import { useMayPop, useNavigator } from "@/navigation/NavigatorView";
+import type { Navigator } from "@/navigation/navigator";
 import { webViewComponent } from "@/platform/webView";
 import { copyWebViewPageConfig } from "@/screens/webView/copyWebViewPageConfig";
 import { handleWebViewBack } from "@/screens/webView/handleWebViewBack";
@@ -33,7 +34,12 @@ function useWebViewPageContext(): WebViewPageContext {
     };
   }, []);
   return useMemo(
-    () => ({ navigator, readAppConfig: () => configRef.current, isMounted: () => mounted.current }),
+    () => ({
+      navigator,
+      readAppConfig: () => configRef.current,
+      pushPage: (next: WebViewPageConfig) => pushWebViewPage(navigator, next),
+      isMounted: () => mounted.current,
+    }),
     [navigator],
   );
 }
@@ -67,6 +73,11 @@ function WebViewPageView({ page }: { page: WebViewPageConfig }): ReactNode {
       }
     />
   );
+}
+
+/** Opens a web view page for `page` over the navigator's top route. */
+export function pushWebViewPage(navigator: Navigator, page: WebViewPageConfig): void {
+  void navigator.pushView(() => <WebViewPage page={page} />, "page");
 }
 
 /** A page of the app's content in the in-app web view; back steps through the view's history first. */

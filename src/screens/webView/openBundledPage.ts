@@ -2,7 +2,6 @@ import type { WebViewPageConfig } from "@/config/pageRecords";
 import { assetBundle } from "@/platform/assets";
 import { bundledAssetPath } from "@/screens/webView/bundledAssetPath";
 import { copyWebViewPageConfig } from "@/screens/webView/copyWebViewPageConfig";
-import { pushWebViewPage } from "@/screens/webView/pushWebViewPage";
 import { CONTENT_ERROR_PAGE } from "@/screens/webView/webViewAssets";
 import type { WebViewPageContext } from "@/screens/webView/webViewPageContext";
 
@@ -21,9 +20,9 @@ export async function openBundledPage(
     const assetPath = bundledAssetPath(route, path);
     if (assetPath === undefined) throw new Error(`Not a file of the archive ${route}: ${path}`);
     await assetBundle().loadText(assetPath);
-    pushWebViewPage(context, copyWebViewPageConfig(found, { address: assetPath }));
+    context.pushPage(copyWebViewPageConfig(found, { address: assetPath }));
   } catch {
     const errorPage = copyWebViewPageConfig(found, { address: CONTENT_ERROR_PAGE });
-    if (context.isMounted()) pushWebViewPage(context, errorPage);
+    if (context.isMounted()) context.pushPage(errorPage);
   }
 }

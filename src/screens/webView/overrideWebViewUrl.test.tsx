@@ -9,7 +9,7 @@ import type { MemoryDevLog } from "@/platform/devLog/memory";
 import { MemoryUrlLauncher } from "@/platform/urlLauncher/memory";
 import type { NavigationAction } from "@/platform/webView";
 import { overrideWebViewUrl } from "@/screens/webView/overrideWebViewUrl";
-import { WebViewPage } from "@/screens/webView/WebViewPage";
+import { pushWebViewPage, WebViewPage } from "@/screens/webView/WebViewPage";
 import type { WebViewPageContext } from "@/screens/webView/webViewPageContext";
 import { installTestServices } from "@/testing/testServices";
 
@@ -37,7 +37,13 @@ function describePush(): string {
 }
 
 function contextOf(overrides: Partial<WebViewPageContext> = {}): WebViewPageContext {
-  return { navigator, readAppConfig: () => ({ pages: pageTable() }), isMounted: () => true, ...overrides };
+  return {
+    navigator,
+    readAppConfig: () => ({ pages: pageTable() }),
+    pushPage: (page) => pushWebViewPage(navigator, page),
+    isMounted: () => true,
+    ...overrides,
+  };
 }
 
 async function settle(): Promise<void> {
