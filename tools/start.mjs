@@ -1,6 +1,6 @@
 // npm start: install what is missing, build against the local server, serve on 127.0.0.1.
 import { spawnSync } from "node:child_process";
-import { existsSync } from "node:fs";
+import { ensurePackages } from "./installMissing.mjs";
 import { startLocalServer } from "./localServer.mjs";
 import { localBuildEnv } from "./localSettings.mjs";
 
@@ -11,7 +11,7 @@ function run(command, args, env = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-if (!existsSync("node_modules/.package-lock.json")) run("npm", ["ci", "--no-audit", "--no-fund"]);
+ensurePackages();
 run("npx", ["vite", "build"], localBuildEnv(port));
 const server = await startLocalServer({ root: "dist", port });
 console.log(`Felmarrow is being served at ${server.url}`);

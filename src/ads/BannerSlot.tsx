@@ -17,7 +17,6 @@ export class BannerAreaController extends StateHolder<BannerAreaState> {
 }
 
 const BannerAreaScope = createLazyProvider<BannerAreaController>("banner area controller");
-export const useBannerAreaController = BannerAreaScope.useValue;
 
 /**
  * The strip at the bottom of a page: a hairline above, 16 px of room above the banner and 8 px

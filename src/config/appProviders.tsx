@@ -1,4 +1,4 @@
-import { createContext, useContext } from "react";
+import { createContext } from "react";
 import type { AppConfig, LanguageChooser } from "@/config/appConfig";
 import { requiredContext } from "@/lib/requiredContext";
 
@@ -6,6 +6,3 @@ export const [AppConfigContext, useAppConfig] = requiredContext<AppConfig>("app 
 
 /** The optional language chooser of the root scope; absent unless the scope overrides it. */
 export const LanguageChooserContext = createContext<LanguageChooser | undefined>(undefined);
-export function useLanguageChooser(): LanguageChooser | undefined {
-  return useContext(LanguageChooserContext);
-}

@@ -21,9 +21,6 @@ const FAMILIES: ReadonlyMap<string, string> = new Map([
 export const FONT_AWESOME_SOLID_FAMILY = '"Font Awesome 5 Free"';
 export const FONT_AWESOME_SOLID_WEIGHT = 900;
 
-/** The families `fontTextStyle` knows, by name. */
-export const PACKAGED_FONT_FAMILIES: readonly string[] = [...FAMILIES.keys()];
-
 /** `base` set in the packaged family `family`; any other name fails. */
 export function fontTextStyle(family: string, base: FontBase): FontTextStyle {
   const fontFamily = FAMILIES.get(family);

@@ -4,5 +4,4 @@ export {
   type FontBase,
   type FontTextStyle,
   fontTextStyle,
-  PACKAGED_FONT_FAMILIES,
 } from "./catalogue";
