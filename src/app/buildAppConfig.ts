@@ -5,6 +5,7 @@ import { launchNotice, licenseAgreement } from "@/generated/notices";
 import { pageTable } from "@/generated/pageTable";
 import { bannerPlacements, interstitialPlacements, otherPlacements } from "@/generated/placements";
 import { appTheme } from "@/generated/themes";
+import { deepFreeze } from "@/lib/deepFreeze";
 
 /** The one configuration record, from the generated tables, each read for the first time here. */
 export function buildAppConfig(): AppConfig {
@@ -15,7 +16,8 @@ export function buildAppConfig(): AppConfig {
   const drawer = drawerConfig();
   const others = otherPlacements();
   const usage = usageReportSettings();
-  return Object.freeze({
+  // Frozen all the way down: run-time state lives with its owners, never in the configuration.
+  return deepFreeze({
     ...appValues,
     pages,
     theme,

@@ -1,9 +1,4 @@
-import {
-  type DrawerConfig,
-  DrawerScrollState,
-  drawerDivider,
-  drawerPageEntry,
-} from "@/config/theme/drawerConfig";
+import { type DrawerConfig, drawerDivider, drawerPageEntry } from "@/config/theme/drawerConfig";
 import { drawerColorScheme } from "@/generated/colorSchemes";
 import { dashboardPage, webViewPage } from "@/generated/pageTable";
 import { drawerTextTheme } from "@/generated/textThemes";
@@ -17,6 +12,5 @@ export const drawerConfig = lazy(
     colorScheme: drawerColorScheme,
     textTheme: drawerTextTheme(),
     iconStyle: { size: 34, color: 0xff000000, setting3: 1 },
-    scroll: new DrawerScrollState(),
   }),
 );

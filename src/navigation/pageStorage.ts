@@ -2,14 +2,15 @@ import { type RefObject, type UIEventHandler, useCallback, useLayoutEffect, useR
 import type { AppRoute } from "@/navigation/appRoute";
 import { useRoute } from "@/navigation/NavigatorView";
 
-// One bucket per route: a page pushed again starts afresh, a view rebuilt in its page does not.
-const buckets = new WeakMap<AppRoute, Map<string, unknown>>();
+// One bucket per owner. A route owns its page's: a page pushed again starts afresh, a view rebuilt
+// in its page does not. A record that every page shows (the drawer) owns one that all pages share.
+const buckets = new WeakMap<object, Map<string, unknown>>();
 
-export function pageStorageOf(route: AppRoute): Map<string, unknown> {
-  let bucket = buckets.get(route);
+export function pageStorageOf(owner: AppRoute | object): Map<string, unknown> {
+  let bucket = buckets.get(owner);
   if (!bucket) {
     bucket = new Map();
-    buckets.set(route, bucket);
+    buckets.set(owner, bucket);
   }
   return bucket;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { buildAppTheme } from "@/config/theme/appTheme";
-import { buildDrawerTheme, type DrawerConfig, DrawerScrollState } from "@/config/theme/drawerConfig";
+import { buildDrawerTheme, type DrawerConfig } from "@/config/theme/drawerConfig";
 import type { ColorScheme } from "@/config/theme/themeData";
 import { colouredTextTheme, lightScheme } from "@/testing/themeFixtures";
 
@@ -36,7 +36,6 @@ const drawer: DrawerConfig = {
   colorScheme: drawerScheme,
   textTheme: { displayLarge: ownDisplay, headlineSmall: ownTitle },
   iconStyle: { size: 34, color: 0xff000000, setting3: 1 },
-  scroll: new DrawerScrollState(),
 };
 
 describe("buildDrawerTheme", () => {

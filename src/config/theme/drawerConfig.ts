@@ -32,11 +32,6 @@ export interface DrawerDivider {
 
 export type DrawerElement = DrawerPageEntry | DrawerDivider;
 
-/** Scroll position of the drawer's entry list; one per drawer record, so every page shares it. */
-export class DrawerScrollState {
-  offset = 0;
-}
-
 export interface DrawerConfig {
   readonly entries: readonly DrawerElement[];
   readonly headerTitle: string;
@@ -45,7 +40,6 @@ export interface DrawerConfig {
   /** Roles left unset take the surrounding theme's style in the drawer's colours. */
   readonly textTheme: TextTheme;
   readonly iconStyle: IconStyle;
-  readonly scroll: DrawerScrollState;
 }
 
 export function drawerPageEntry(page: PageDescriptor): DrawerPageEntry {

@@ -20,7 +20,7 @@ import { textStyleCss } from "@/frames/textStyleCss";
 import { useTopInset } from "@/frames/topInset";
 import { debugLog } from "@/lib/debugLog";
 import { useNavigator } from "@/navigation/NavigatorView";
-import { navigationService } from "@/navigation/navigationService";
+import { pageStorageOf } from "@/navigation/pageStorage";
 
 const DRAWER_WIDTH = 304;
 const HEADER_HEIGHT = 160;
@@ -111,18 +111,21 @@ function DrawerHeaderView({ drawer, theme }: { drawer: DrawerConfig; theme: AppT
   );
 }
 
+const DRAWER_SCROLL_KEY = "drawer";
+
 function DrawerEntryList({ drawer }: { drawer: DrawerConfig }) {
   const list = useRef<HTMLDivElement>(null);
   // One scroll position for the one drawer, whichever page shows it.
   useLayoutEffect(() => {
+    const offset = (pageStorageOf(drawer).get(DRAWER_SCROLL_KEY) as number | undefined) ?? 0;
     // A new list is at the top already; writing its offset anyway would force a layout.
-    if (list.current && drawer.scroll.offset !== 0) list.current.scrollTop = drawer.scroll.offset;
+    if (list.current && offset !== 0) list.current.scrollTop = offset;
   }, [drawer]);
   return (
     <Box
       ref={list}
       onScroll={(event) => {
-        drawer.scroll.offset = event.currentTarget.scrollTop;
+        pageStorageOf(drawer).set(DRAWER_SCROLL_KEY, event.currentTarget.scrollTop);
       }}
       sx={{ flex: "1 1 0", minHeight: 0, overflowY: "auto", scrollbarGutter: "stable" }}
     >
@@ -152,7 +155,7 @@ function DrawerPageEntryRow({ entry }: { entry: DrawerPageEntry }) {
   return (
     <ListItemButton
       onClick={() => {
-        void openDrawerPage(navigationService(), entry.page, navigator);
+        void openDrawerPage(entry.page, navigator);
       }}
     >
       <DrawerLeading>

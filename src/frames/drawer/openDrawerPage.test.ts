@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { openDrawerPage } from "@/frames/drawer/openDrawerPage";
 import { webViewPage } from "@/generated/pageTable";
 import type { NavigationListener } from "@/navigation/navigationListener";
-import { NavigationService } from "@/navigation/navigationService";
+import { navigationService } from "@/navigation/navigationService";
 import { Navigator } from "@/navigation/navigator";
 import { installTestServices, type TestServices } from "@/testing/testServices";
 
@@ -29,7 +29,7 @@ const names = (navigator: Navigator) => navigator.stack.map((route) => route.nam
 describe("openDrawerPage", () => {
   it("closes the drawer at once and opens the page only when the listeners let it through", async () => {
     const navigator = navigatorWithOpenDrawer();
-    const service = new NavigationService();
+    const service = navigationService();
     let release: (() => void) | undefined;
     const holder: NavigationListener = {
       interceptNavigation: async (_page, continuation) => {
@@ -40,7 +40,7 @@ describe("openDrawerPage", () => {
     };
     service.addListener(holder);
 
-    await openDrawerPage(service, webViewPage(), navigator);
+    await openDrawerPage(webViewPage(), navigator);
     await Promise.resolve();
     expect(names(navigator)).toEqual(["/home"]);
 
@@ -54,10 +54,10 @@ describe("openDrawerPage", () => {
 
   it("opens the page shown already once more", async () => {
     const navigator = navigatorWithOpenDrawer();
-    await openDrawerPage(new NavigationService(), webViewPage(), navigator);
+    await openDrawerPage(webViewPage(), navigator);
     await Promise.resolve();
     void navigator.pushView(() => null, "popup");
-    await openDrawerPage(new NavigationService(), webViewPage(), navigator);
+    await openDrawerPage(webViewPage(), navigator);
     await Promise.resolve();
     expect(names(navigator)).toEqual(["/home", webViewPage().route, webViewPage().route]);
   });

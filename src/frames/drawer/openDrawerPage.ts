@@ -1,14 +1,9 @@
 import type { PageDescriptor } from "@/config/pageRecords";
-import { navigateToRoute } from "@/navigation/navigateToRoute";
-import type { NavigationService } from "@/navigation/navigationService";
 import type { Navigator } from "@/navigation/navigator";
+import { openPage } from "@/navigation/openPage";
 
 /** Closes the open drawer (the top route), then opens `page` through the navigation service. */
-export async function openDrawerPage(
-  service: NavigationService,
-  page: PageDescriptor,
-  navigator: Navigator,
-): Promise<void> {
+export async function openDrawerPage(page: PageDescriptor, navigator: Navigator): Promise<void> {
   navigator.pop();
-  await navigateToRoute(service, page, navigator);
+  await openPage(page, navigator);
 }

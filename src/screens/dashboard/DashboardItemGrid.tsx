@@ -2,9 +2,7 @@ import { type CSSProperties, type ReactNode, useMemo, useState } from "react";
 import type { DashboardItem } from "@/config/pageRecords";
 import { debugLog } from "@/lib/debugLog";
 import { openUrlExternally } from "@/lib/openUrlExternally";
-import { useNavigator } from "@/navigation/NavigatorView";
-import { navigateToRoute } from "@/navigation/navigateToRoute";
-import { navigationService } from "@/navigation/navigationService";
+import { useOpenPage } from "@/navigation/openPage";
 import { DashboardTileView } from "@/screens/dashboard/DashboardTileView";
 import { dashboardTileOf, type TileActions, tileSizeOfItem } from "@/screens/dashboard/dashboardTile";
 
@@ -38,14 +36,14 @@ export function DashboardItemGrid({ columnCount, items }: DashboardItemGridProps
     const kept = [...items];
     return { items: kept, sizes: kept.map(tileSizeOfItem) };
   });
-  const navigator = useNavigator();
+  const open = useOpenPage();
   const actions = useMemo<TileActions>(
     () => ({
-      openPage: (page) => void navigateToRoute(navigationService(), page, navigator),
+      openPage: open,
       // A link nothing can open leaves the dashboard as it is.
       openUrl: (url) => void openUrlExternally(url).catch((error: unknown) => debugLog(String(error))),
     }),
-    [navigator],
+    [open],
   );
   return (
     // The cells' height is read from the grid's own width.

@@ -5,6 +5,7 @@ import type { PageAction } from "@/config/pageAction";
 import type { DashboardPage } from "@/config/pageRecords";
 import { dashboardPage, rateAppCard, webViewPage } from "@/generated/pageTable";
 import { appTheme, dashboardPageTheme } from "@/generated/themes";
+import { pageStorageOf } from "@/navigation/pageStorage";
 import { DashboardScreen } from "@/screens/dashboard/DashboardScreen";
 import { FIRST_ROUTE, pushPage, renderFirstPage, settle } from "@/testing/PageScaffold.harness";
 
@@ -210,7 +211,7 @@ describe("DashboardScreen", () => {
     await act(async () => void harness.navigator.maybePop());
     await pushPage(harness, () => <DashboardScreen page={dashboard()} />);
     expect(entryLists().map((list) => list.scrollTop)).toEqual([30, 30]);
-    harness.config.drawer.scroll.offset = 0;
+    pageStorageOf(harness.config.drawer).clear();
   });
 
   it("moves the header with the grid, fading its toolbar over 56 px and shadowing it once scrolled", () => {

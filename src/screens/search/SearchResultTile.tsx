@@ -1,8 +1,6 @@
 import { ListItemButton, ListItemText } from "@mui/material";
 import { memo, type ReactNode } from "react";
-import { useNavigator } from "@/navigation/NavigatorView";
-import { navigateToRoute } from "@/navigation/navigateToRoute";
-import { navigationService } from "@/navigation/navigationService";
+import { useOpenPage } from "@/navigation/openPage";
 import type { SearchResultEntry } from "@/screens/search/searchState";
 
 /** Titles longer than this many UTF-16 units are cut. */
@@ -24,10 +22,10 @@ export const SearchResultTile = memo(function SearchResultTile({
   entry,
   height,
 }: SearchResultTileProps): ReactNode {
-  const navigator = useNavigator();
+  const open = useOpenPage();
   return (
     <ListItemButton
-      onClick={() => void navigateToRoute(navigationService(), entry.page, navigator)}
+      onClick={() => open(entry.page)}
       sx={height === undefined ? undefined : { height, flex: "none" }}
     >
       <ListItemText primary={resultTitleOf(entry.page.title)} />

@@ -1,8 +1,7 @@
 import { findPageEntry } from "@/config/pageRecords";
 import { debugLog } from "@/lib/debugLog";
 import { openUrlExternally } from "@/lib/openUrlExternally";
-import { navigateToRoute } from "@/navigation/navigateToRoute";
-import { navigationService } from "@/navigation/navigationService";
+import { openPage } from "@/navigation/openPage";
 import type { NavigationAction, NavigationPolicy } from "@/platform/webView";
 import { openBundledPage } from "@/screens/webView/openBundledPage";
 import type { WebViewPageContext } from "@/screens/webView/webViewPageContext";
@@ -35,7 +34,7 @@ function followDeepLink(url: string, context: WebViewPageContext): NavigationPol
       if (entry.page.kind === "webView" && path !== "") {
         openBundledPage(route, context, path, entry.page).catch(logFailure);
       } else {
-        navigateToRoute(navigationService(), entry.page, context.navigator).catch(logFailure);
+        openPage(entry.page, context.navigator).catch(logFailure);
       }
     }
     return "cancel";
