@@ -39,14 +39,11 @@ describe("AppWidget", () => {
     renderApp();
     await act(async () => screen.getAllByRole("button", { name: "About" })[0]!.click());
     expect(screen.getByRole("region", { name: "About page" })).toBeTruthy();
+    expect(services.routeLocation.shown.at(-1)).toBe("/about");
     expect(await act(() => services.systemBack.press())).toBe(true);
     expect(screen.queryByRole("region", { name: "About page" })).toBeNull();
+    expect(services.routeLocation.shown.at(-1)).toBe("/dashboard_1624547764_8437011b88");
     expect(await act(() => services.systemBack.press())).toBe(false);
     expect(services.systemBack.exitCount).toBe(1);
-    expect(services.routeLocation.shown).toEqual([
-      "/dashboard_1624547764_8437011b88",
-      "/about",
-      "/dashboard_1624547764_8437011b88",
-    ]);
   });
 });

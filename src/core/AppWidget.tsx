@@ -118,7 +118,12 @@ function AppShell({ navigatorKey, slots }: { navigatorKey: NavigatorKey; slots: 
     };
     showTop();
     const unsubscribe = navigator.subscribe(showTop);
-    const back = systemBack().setHandler(() => navigator.maybePop());
+    const back = systemBack().setHandler(async () => {
+      const consumed = await navigator.maybePop();
+      // A step back inside a page (its web view's history) moves no route, yet the address must follow.
+      showTop();
+      return consumed;
+    });
     return () => {
       unsubscribe();
       void back.remove();
