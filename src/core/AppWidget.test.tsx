@@ -4,16 +4,22 @@ import { AppWidget } from "@/core/AppWidget";
 import { AppStateHolder } from "@/core/appConfig";
 import { defaultAppSlots } from "@/core/appSlots";
 import { buildAppConfig } from "@/core/buildAppConfig";
-import { MemoryRouteLocation } from "@/platform/routeLocation/memory";
 import { installTestServices, type TestServices } from "@/testing/testServices";
 
 let services: TestServices;
 
-function renderApp(initialRoute = "/") {
-  services = installTestServices({ routeLocation: new MemoryRouteLocation(initialRoute) });
+function renderApp(platformRoute = "/") {
+  services = installTestServices();
   const started: string[] = [];
   const slots = { ...defaultAppSlots, startRatePrompt: () => started.push("rate prompt") };
-  render(<AppWidget config={buildAppConfig()} holder={new AppStateHolder()} slots={slots} />);
+  render(
+    <AppWidget
+      config={buildAppConfig()}
+      holder={new AppStateHolder()}
+      slots={slots}
+      platformRoute={platformRoute}
+    />,
+  );
   return started;
 }
 
@@ -22,8 +28,8 @@ describe("AppWidget", () => {
     ["/", "Dashboard page", "/dashboard_1624547764_8437011b88"],
     ["/about", "About page", "/about"],
     ["/no-such-page", "Dashboard page", "/dashboard_1624547764_8437011b88"],
-  ])("started on platform route %s shows the %s", (initialRoute, label, shown) => {
-    renderApp(initialRoute);
+  ])("started on platform route %s shows the %s", (platformRoute, label, shown) => {
+    renderApp(platformRoute);
     expect(screen.getByRole("region", { name: label })).toBeTruthy();
     expect(services.routeLocation.shown.at(-1)).toBe(shown);
     expect(document.title).toBe("Felmarrow");

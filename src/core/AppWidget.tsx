@@ -50,10 +50,12 @@ export interface AppWidgetProps {
   /** Kept for the life of the app; nothing reads it. */
   readonly holder: AppStateHolder;
   readonly slots: AppSlots;
+  /** The route the platform opened the app on ("/" for a plain start). */
+  readonly platformRoute: string;
 }
 
 /** The root view: app-wide providers around the app shell. */
-export function AppWidget({ config, slots }: AppWidgetProps): ReactNode {
+export function AppWidget({ config, slots, platformRoute }: AppWidgetProps): ReactNode {
   const [state] = useState(() => {
     slots.startRatePrompt(config);
     return { navigatorKey: createNavigatorKey(), routeObserver: new RouteSubscriptionObserver() };
@@ -64,7 +66,7 @@ export function AppWidget({ config, slots }: AppWidgetProps): ReactNode {
       <RouteObserverContext.Provider value={state.routeObserver}>
         <MediaStateProvider.Provider create={() => new MediaStateHolder()}>
           <AdSlotControllerContext.Provider value={adSlotController}>
-            <AppShell navigatorKey={state.navigatorKey} slots={slots} />
+            <AppShell navigatorKey={state.navigatorKey} slots={slots} platformRoute={platformRoute} />
           </AdSlotControllerContext.Provider>
         </MediaStateProvider.Provider>
       </RouteObserverContext.Provider>
@@ -82,7 +84,13 @@ function pagesByRouteOf(config: AppConfig): Map<string, PageDescriptor> {
   return new Map(config.pages.map((entry) => [entry.page.route, entry.page]));
 }
 
-function AppShell({ navigatorKey, slots }: { navigatorKey: NavigatorKey; slots: AppSlots }) {
+interface AppShellProps {
+  readonly navigatorKey: NavigatorKey;
+  readonly slots: AppSlots;
+  readonly platformRoute: string;
+}
+
+function AppShell({ navigatorKey, slots, platformRoute }: AppShellProps) {
   const config = useAppConfig();
   const mediaState = useMediaState();
   const routeObserver = useRouteObserver();
@@ -92,7 +100,7 @@ function AppShell({ navigatorKey, slots }: { navigatorKey: NavigatorKey; slots: 
 
   const navigator = useMemo(() => {
     const routes = routeMapOf(config);
-    let initialRoute = initialRouteFor(routeLocation().initialRoute(), config.homeRoute);
+    let initialRoute = initialRouteFor(platformRoute, config.homeRoute);
     if (!routes.has(initialRoute)) {
       debugPrint(`Could not navigate to initial route "${initialRoute}"; starting on the home route.`);
       initialRoute = config.homeRoute;
@@ -107,7 +115,7 @@ function AppShell({ navigatorKey, slots }: { navigatorKey: NavigatorKey; slots: 
         routeObserver,
       ],
     });
-  }, [config, mediaState, routeObserver]);
+  }, [config, mediaState, routeObserver, platformRoute]);
   navigatorKey.current = navigator;
 
   useEffect(() => {

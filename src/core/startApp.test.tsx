@@ -1,3 +1,4 @@
+import { act, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppStateHolder } from "@/core/appConfig";
 import { defaultAppSlots } from "@/core/appSlots";
@@ -7,6 +8,8 @@ import { startApp } from "@/core/startApp";
 import type { StartupServices } from "@/core/startupServices";
 import type { CrashReportOptionsRecord } from "@/platform/crashReports";
 import { MemoryCrashReporter } from "@/platform/crashReports/memory";
+import { setRouteLocationForTests } from "@/platform/routeLocation";
+import { NativeRouteLocation } from "@/platform/routeLocation/native";
 import { installTestServices } from "@/testing/testServices";
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -101,5 +104,17 @@ describe("startApp", () => {
       console.warn = original;
     }
     expect(printed).toEqual([]);
+  });
+
+  it.each([
+    [{ url: "felmarrow://open/about" }, "About page"],
+    [undefined, "Dashboard page"],
+  ])("opened through %j starts on the %s", async (launch, label) => {
+    installTestServices();
+    setRouteLocationForTests(new NativeRouteLocation({ getLaunchUrl: async () => launch }));
+    const services = recordingServices(Promise.resolve(), Promise.resolve());
+    await act(() => startApp(buildAppConfig(), new AppStateHolder(), services, (view) => render(view)));
+    await act(flush);
+    expect(screen.getByRole("region", { name: label })).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { LanguageChooserContext } from "@/core/appProviders";
 import { setDebugPrint } from "@/core/debugPrint";
 import type { StartupServices } from "@/core/startupServices";
 import { crashReporter } from "@/platform/crashReports";
+import { routeLocation } from "@/platform/routeLocation";
 import { configureCrashScope, crashReportOptions } from "@/reporting/crashReportOptions";
 
 /** Puts the root view on screen. */
@@ -26,14 +27,20 @@ export async function startApp(
   configureCrashScope(reporter, config);
 }
 
-/** Starts the ads and leaves; the app view follows when the ads start-up completes. */
+/**
+ * Starts the ads and leaves; the app view follows when the ads start-up completes. The platform's
+ * initial route is read meanwhile (on Android it is asked of the native side).
+ */
 export function appRunner(
   config: AppConfig,
   holder: AppStateHolder,
   services: StartupServices,
   renderRoot: RenderRoot,
 ): void {
-  void services.initialiseAds(config).then(() => launchAppView(config, holder, services, renderRoot));
+  const platformRoute = routeLocation().initialRoute();
+  void Promise.all([services.initialiseAds(config), platformRoute]).then(([, route]) =>
+    launchAppView(config, holder, services, renderRoot, route),
+  );
 }
 
 export function launchAppView(
@@ -41,11 +48,12 @@ export function launchAppView(
   holder: AppStateHolder,
   services: StartupServices,
   renderRoot: RenderRoot,
+  platformRoute: string,
 ): void {
   services.startFirebase().then(services.onFirebaseStarted).catch(services.onFirebaseStartFailed);
   renderRoot(
     <LanguageChooserContext.Provider value={config.languageChooser}>
-      <AppWidget config={config} holder={holder} slots={services.slots} />
+      <AppWidget config={config} holder={holder} slots={services.slots} platformRoute={platformRoute} />
     </LanguageChooserContext.Provider>,
   );
   services.reportAppLaunch(config);
