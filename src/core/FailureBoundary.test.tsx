@@ -96,6 +96,33 @@ describe("FailureBoundary", () => {
     expect(services.crashReporter.captured).toHaveLength(1);
   });
 
+  it("lets the next boundary drawn fetch the code again once a failed one is gone", async () => {
+    let attempts = 0;
+    const view = preloadableView(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error("chunk unreachable");
+      return () => <p>Fetched view</p>;
+    });
+    const drawn = () => (
+      <FailureBoundary fallback={<p>Nothing</p>}>
+        <view.View />
+      </FailureBoundary>
+    );
+    let shown: ReturnType<typeof render> | undefined;
+    await act(async () => {
+      shown = render(drawn());
+    });
+    expect(screen.getByText("Nothing")).toBeTruthy();
+    shown?.unmount();
+
+    await act(async () => {
+      render(drawn());
+    });
+
+    expect(screen.getByText("Fetched view")).toBeTruthy();
+    expect(attempts).toBe(2);
+  });
+
   it("tries a failed view again when its retry key changes, and only then", async () => {
     const broken = { now: true };
     const onFailure = vi.fn();

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode, Suspense } from "react";
-import { forgetFailedImports } from "@/core/retryingImport";
+import { forgetFailedImport } from "@/core/retryingImport";
 import { reportFailure } from "@/prompts/reportFailure";
 
 export interface FailureBoundaryProps {
@@ -7,7 +7,7 @@ export interface FailureBoundaryProps {
   readonly fallback: ReactNode | ((retry: () => void) => ReactNode);
   /** A failed boundary tries its children again whenever this changes: at their next use. */
   readonly retryKey?: unknown;
-  /** Runs once for each failure caught, after it has gone to the crash reports. */
+  /** Runs once for each failure the boundary is left showing, after it has gone to the crash reports. */
   readonly onFailure?: () => void;
   readonly children: ReactNode;
 }
@@ -17,31 +17,42 @@ export interface FailureBoundaryProps {
  * the app stays, the failure goes to the crash reports, and the fallback shows instead. While the
  * children's code is still coming it draws nothing.
  */
-export class FailureBoundary extends Component<FailureBoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
+interface FailureBoundaryState {
+  readonly failed: boolean;
+  readonly error?: unknown;
+}
 
-  constructor(props: FailureBoundaryProps) {
-    super(props);
-    // Drawing a view anew is a use of its code: code that failed before is fetched again.
-    forgetFailedImports();
+export class FailureBoundary extends Component<FailureBoundaryProps, FailureBoundaryState> {
+  override state: FailureBoundaryState = { failed: false };
+
+  static getDerivedStateFromError(error: unknown): FailureBoundaryState {
+    return { failed: true, error };
   }
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
+  // Set from a retry until it has been drawn.
+  #retrying = false;
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
     reportFailure(error);
-    this.props.onFailure?.();
+    // A failure drawn late, together with the next use that already tried again, needs no more.
+    if (!this.#retrying) this.props.onFailure?.();
   }
 
   override componentDidUpdate(previous: FailureBoundaryProps): void {
     if (this.state.failed && previous.retryKey !== this.props.retryKey) this.retry();
   }
 
+  override componentWillUnmount(): void {
+    // Whatever draws the view next fetches its code afresh.
+    if (this.state.failed) forgetFailedImport(this.state.error);
+  }
+
   readonly retry = (): void => {
-    forgetFailedImports();
-    this.setState({ failed: false });
+    forgetFailedImport(this.state.error);
+    this.#retrying = true;
+    this.setState({ failed: false, error: undefined }, () => {
+      this.#retrying = false;
+    });
   };
 
   override render(): ReactNode {

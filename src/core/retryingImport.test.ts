@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { forgetFailedImports, retryingImport } from "@/core/retryingImport";
+import { forgetFailedImport, retryingImport } from "@/core/retryingImport";
 
 /** A fetch that fails the first `failures` times, then answers its attempt number. */
 function flakyFetch(failures: number) {
@@ -33,26 +33,26 @@ describe("retryingImport", () => {
     expect(code.attempts()).toBe(2);
   });
 
-  it("shows a view the same failed fetch until failures are forgotten", async () => {
+  it("keeps a failed fetch a view waited on until its error is let go of", async () => {
     const code = flakyFetch(1);
     const module = retryingImport(code.fetch);
     const failed = module.current();
-    await expect(failed).rejects.toThrow("attempt 1 failed");
+    const error = await Promise.resolve(failed).catch((reason: unknown) => reason);
+    expect(String(error)).toBe("Error: attempt 1 failed");
+    expect(module.current()).toBe(failed);
+    forgetFailedImport(new Error("attempt 1 failed"));
     expect(module.current()).toBe(failed);
 
-    forgetFailedImports();
+    forgetFailedImport(error);
 
     expect(await module.current()).toBe(2);
     expect(code.attempts()).toBe(2);
   });
 
-  it("keeps a fetch under way when failures are forgotten", async () => {
-    const code = flakyFetch(0);
+  it("does not keep for a view a failed fetch that no view waited on", async () => {
+    const code = flakyFetch(1);
     const module = retryingImport(code.fetch);
-    const pending = module.current();
-    forgetFailedImports();
-    expect(module.current()).toBe(pending);
-    expect(await pending).toBe(1);
-    expect(code.attempts()).toBe(1);
+    await expect(module.load()).rejects.toThrow("attempt 1 failed");
+    expect(await module.current()).toBe(2);
   });
 });

@@ -5,8 +5,9 @@ export interface RetryingImport<T> {
   /** The fetch under way or done; after a failed one, a fresh fetch. */
   load(): Promise<T>;
   /**
-   * The latest fetch as it stands, a failed one included, so that a view reading it on every
-   * render sees the same promise until the failure is forgotten; starts a fetch when there is none.
+   * The latest fetch as it stands, for a view that reads it on every render: a failed fetch it
+   * waited on stays, so that it throws the failure, until `forgetFailedImport` lets go of it.
+   * Starts a fetch when there is none.
    */
   current(): ReactPromise<T>;
   /** Whether the code has come. */
@@ -35,33 +36,49 @@ function tracked<T>(promise: Promise<T>): Settling<T> {
   return result;
 }
 
-const forgetters: (() => void)[] = [];
+// The failed fetches a view has shown, by the error it threw, so that its boundary can let go of it.
+const shownFailures = new Map<unknown, () => void>();
 
 /**
- * Drops every fetch that has failed, so that the next use of that code fetches it again. Called
- * when a view that failed is drawn anew.
+ * Drops the failed fetch that threw `error` in a view, so that the view's next use fetches the
+ * code again. Errors of anything else are ignored.
  */
-export function forgetFailedImports(): void {
-  for (const forget of forgetters) forget();
+export function forgetFailedImport(error: unknown): void {
+  shownFailures.get(error)?.();
 }
 
 /** Wraps a dynamic import so that its code is fetched once, and again after a failure. */
 export function retryingImport<T>(fetch: () => Promise<T>): RetryingImport<T> {
   let attempt: Settling<T> | undefined;
-  const forgetFailure = () => {
-    if (attempt?.status === "rejected") attempt = undefined;
+  let viewed = false;
+  const drop = (failed: Settling<T>) => {
+    shownFailures.delete(failed.reason);
+    if (attempt === failed) attempt = undefined;
   };
-  forgetters.push(forgetFailure);
   const latest = (): Settling<T> => {
-    attempt ??= tracked(fetch());
-    return attempt;
+    if (attempt) return attempt;
+    const next = tracked(fetch());
+    attempt = next;
+    viewed = false;
+    next.catch((reason: unknown) => {
+      if (attempt !== next) return;
+      // A view waiting on it shows the failure until its boundary retries; with none, the next
+      // use simply fetches again.
+      if (viewed) shownFailures.set(reason, () => drop(next));
+      else attempt = undefined;
+    });
+    return next;
   };
   return {
     load: () => {
-      forgetFailure();
+      if (attempt?.status === "rejected") drop(attempt);
       return latest();
     },
-    current: () => latest() as ReactPromise<T>,
+    current: () => {
+      const current = latest();
+      viewed = true;
+      return current as ReactPromise<T>;
+    },
     loaded: () => attempt?.status === "fulfilled",
   };
 }
