@@ -46,6 +46,17 @@ function Host({ broken, onFailure }: { broken: { now: boolean }; onFailure: () =
   );
 }
 
+/** A view whose code cannot be fetched the first time it is asked for. */
+function viewFetchedOnSecondTry() {
+  let attempts = 0;
+  const view = preloadableView(async () => {
+    attempts += 1;
+    if (attempts === 1) throw new Error("chunk unreachable");
+    return () => <p>Fetched view</p>;
+  });
+  return { view, attempts: () => attempts };
+}
+
 describe("FailureBoundary", () => {
   it("shows its fallback beside the rest, reports once, and draws the view again on retry", async () => {
     const broken = { now: true };
@@ -71,12 +82,7 @@ describe("FailureBoundary", () => {
   });
 
   it("fetches a view's code again on retry instead of keeping the failed fetch", async () => {
-    let attempts = 0;
-    const view = preloadableView(async () => {
-      attempts += 1;
-      if (attempts === 1) throw new Error("chunk unreachable");
-      return () => <p>Fetched view</p>;
-    });
+    const { view, attempts } = viewFetchedOnSecondTry();
     await act(async () => {
       render(
         <FailureBoundary fallback={retryButton}>
@@ -92,17 +98,12 @@ describe("FailureBoundary", () => {
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Try again" })));
 
     expect(screen.getByText("Fetched view")).toBeTruthy();
-    expect(attempts).toBe(2);
+    expect(attempts()).toBe(2);
     expect(services.crashReporter.captured).toHaveLength(1);
   });
 
   it("lets the next boundary drawn fetch the code again once a failed one is gone", async () => {
-    let attempts = 0;
-    const view = preloadableView(async () => {
-      attempts += 1;
-      if (attempts === 1) throw new Error("chunk unreachable");
-      return () => <p>Fetched view</p>;
-    });
+    const { view, attempts } = viewFetchedOnSecondTry();
     const drawn = () => (
       <FailureBoundary fallback={<p>Nothing</p>}>
         <view.View />
@@ -120,7 +121,7 @@ describe("FailureBoundary", () => {
     });
 
     expect(screen.getByText("Fetched view")).toBeTruthy();
-    expect(attempts).toBe(2);
+    expect(attempts()).toBe(2);
   });
 
   it("tries a failed view again when its retry key changes, and only then", async () => {

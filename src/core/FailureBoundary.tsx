@@ -12,16 +12,16 @@ export interface FailureBoundaryProps {
   readonly children: ReactNode;
 }
 
-/**
- * Keeps a view that throws while drawing, or whose code cannot be fetched, to itself: the rest of
- * the app stays, the failure goes to the crash reports, and the fallback shows instead. While the
- * children's code is still coming it draws nothing.
- */
 interface FailureBoundaryState {
   readonly failed: boolean;
   readonly error?: unknown;
 }
 
+/**
+ * Keeps a view that throws while drawing, or whose code cannot be fetched, to itself: the rest of
+ * the app stays, the failure goes to the crash reports, and the fallback shows instead. While the
+ * children's code is still coming it draws nothing.
+ */
 export class FailureBoundary extends Component<FailureBoundaryProps, FailureBoundaryState> {
   override state: FailureBoundaryState = { failed: false };
 
