@@ -1,9 +1,11 @@
 import MoreVert from "@mui/icons-material/MoreVert";
 import { IconButton } from "@mui/material";
 import { ThemeProvider, useTheme } from "@mui/material/styles";
-import { type MouseEvent, type ReactNode, Suspense, useLayoutEffect } from "react";
+import { type MouseEvent, type ReactNode, useLayoutEffect } from "react";
 import { DeferredTooltip } from "@/core/DeferredTooltip";
+import { FailureBoundary } from "@/core/FailureBoundary";
 import { GlyphIcon, useIconStyle } from "@/core/GlyphIcon";
+import { useNavigator, useRoute } from "@/core/navigation/NavigatorView";
 import type { ActionContext, PageAction } from "@/core/pageAction";
 import { preloadableView } from "@/core/preloadableView";
 import { frameClock } from "@/platform/frames";
@@ -76,9 +78,7 @@ function OverflowMenuButton({ entries, rowContext, handlerContext }: OverflowMen
       .pushView<PageAction>(
         () => (
           <ThemeProvider theme={theme}>
-            <Suspense fallback={null}>
-              <overflowMenu.View anchor={anchor} entries={entries} />
-            </Suspense>
+            <OverflowMenuRoute anchor={anchor} entries={entries} />
           </ThemeProvider>
         ),
         "popup",
@@ -97,5 +97,16 @@ function OverflowMenuButton({ entries, rowContext, handlerContext }: OverflowMen
         <MoreVert sx={{ fontSize: iconStyle.size }} />
       </IconButton>
     </DeferredTooltip>
+  );
+}
+
+/** The menu's pop-up route; a menu that fails closes it, and the next tap on the button tries again. */
+function OverflowMenuRoute({ anchor, entries }: { anchor: HTMLElement; entries: readonly PageAction[] }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return (
+    <FailureBoundary fallback={null} onFailure={() => navigator.popRoute(route)}>
+      <overflowMenu.View anchor={anchor} entries={entries} />
+    </FailureBoundary>
   );
 }

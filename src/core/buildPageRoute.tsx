@@ -1,7 +1,9 @@
-import { Suspense, useLayoutEffect } from "react";
+import { useLayoutEffect } from "react";
 import { useAppConfig } from "@/core/appProviders";
 import { debugLog } from "@/core/debugLog";
+import { FailureBoundary } from "@/core/FailureBoundary";
 import type { RouteBuilder } from "@/core/navigation/navigator";
+import { PageFailureView } from "@/core/PageFailureView";
 import { findPageEntry, type PageEntry } from "@/core/pageRecords";
 import { frameClock } from "@/platform/frames";
 import { pageView, preloadPageViews } from "@/screens/pageViews";
@@ -18,10 +20,17 @@ function PageRoute({ entry }: { entry: PageEntry }) {
   }
   // Once a page is on screen, the next one the user opens should not wait for its code.
   useLayoutEffect(() => frameClock().whenIdle(preloadOtherPages), []);
-  return <Suspense fallback={null}>{pageView(page)}</Suspense>;
+  return pageView(page);
 }
 
-/** The route builder of one page-table entry. */
+/**
+ * The route builder of one page-table entry. A page that fails to draw, or whose code cannot be
+ * fetched, fails alone: it shows its failure view, and the pages below stay.
+ */
 export function buildPageRoute(entry: PageEntry): RouteBuilder {
-  return () => <PageRoute entry={entry} />;
+  return () => (
+    <FailureBoundary fallback={(retry) => <PageFailureView page={entry.page} onRetry={retry} />}>
+      <PageRoute entry={entry} />
+    </FailureBoundary>
+  );
 }
