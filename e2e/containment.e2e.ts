@@ -85,6 +85,27 @@ describe("a piece whose code cannot be fetched", () => {
   });
 });
 
+describe("the consent dialogs", () => {
+  it("fetch their code again until the licence agreement can be shown", async () => {
+    const { context, page } = await newAppPage({ consented: false });
+    try {
+      const dialogCode = await blockChunk(context, "consentDialogs");
+      const dialogFailed = page.waitForEvent("requestfailed", (request) =>
+        request.url().includes("/consentDialogs-"),
+      );
+      await page.goto(appUrl());
+      await dialogFailed;
+      dialogCode.unblock();
+      const agreement = page.getByRole("dialog", { name: "License agreement" });
+      await agreement.waitFor();
+      await agreement.getByRole("button", { name: "ACCEPT" }).click();
+      await page.getByRole("dialog", { name: "Launch notice" }).waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe("the rate prompt", () => {
   it("asks for a rating over the dashboard once its date has passed", async () => {
     const { context, page } = await newAppPage();
