@@ -37,6 +37,8 @@ export async function newAppPage(
   if (options.consented ?? true) {
     await context.addInitScript(
       ({ prefix, keys }) => {
+        // Init scripts run in every frame; pages in the web view have no storage of their own.
+        if (window !== window.top) return;
         for (const key of keys) window.localStorage.setItem(prefix + key, "true");
       },
       { prefix: PREFERENCES_PREFIX, keys: CONSENT_KEYS },

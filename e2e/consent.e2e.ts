@@ -60,4 +60,33 @@ describe("consent gate", () => {
       await context.close();
     }
   });
+
+  it("wraps the web addresses of both texts inside the dialog on a narrow phone", async () => {
+    const { context, page } = await newAppPage({ consented: false, viewport: { width: 320, height: 640 } });
+    try {
+      await page.goto(appUrl());
+      // How far the body's text reaches past the content box's right edge (0 when it stays inside).
+      const overflowOf = (name: string) =>
+        page.getByRole("dialog", { name }).evaluate((dialog) => {
+          const content = dialog.querySelector(".MuiDialogContent-root") as HTMLElement;
+          const range = document.createRange();
+          range.selectNodeContents(content);
+          const right = Math.max(...Array.from(range.getClientRects(), (rect) => rect.right));
+          const box = content.getBoundingClientRect();
+          const inner = box.right - Number.parseFloat(getComputedStyle(content).paddingRight);
+          return Math.max(right - inner, content.scrollWidth - content.clientWidth);
+        });
+
+      const agreement = page.getByRole("dialog", { name: "License agreement" });
+      await agreement.getByText(/Privacy Policy/).waitFor();
+      expect(await overflowOf("License agreement")).toBeLessThanOrEqual(0.5);
+
+      await agreement.getByRole("button", { name: "ACCEPT" }).click();
+      const notice = page.getByRole("dialog", { name: "Launch notice" });
+      await notice.getByText(/partner-sites/).waitFor();
+      expect(await overflowOf("Launch notice")).toBeLessThanOrEqual(0.5);
+    } finally {
+      await context.close();
+    }
+  });
 });

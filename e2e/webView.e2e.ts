@@ -1,62 +1,22 @@
 import { mkdir } from "node:fs/promises";
-import type { BrowserContext, FrameLocator, Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { appUrl, closeBrowser, newAppPage } from "./browser";
+import { closeBrowser } from "./browser";
+import {
+  ARCHIVE_ID,
+  ERROR_HEADING,
+  expectShown,
+  followAddedLink,
+  INDEX_HEADING,
+  openBasics,
+  shownFrame,
+  TIPS_HEADING,
+  topWebViewPage,
+  WEB_PAGE_ROUTE,
+  webViewPageCount,
+} from "./webViewPages";
 
 afterAll(() => closeBrowser());
-
-const ARCHIVE_ID = "htmlarchive_1624715886_29addc8283";
-const WEB_PAGE_ROUTE = new RegExp(`#/${ARCHIVE_ID}$`);
-const DASHBOARD_ROUTE = /#\/dashboard_1624547764_8437011b88$/;
-const INDEX_HEADING = "Welcome to Felmarrow";
-const TIPS_HEADING = "Tips for everyday use";
-const ERROR_HEADING = "This page is not available";
-
-/** The web view page on top; the pages below it are hidden from assistive technology. */
-function topWebViewPage(page: Page): Locator {
-  return page.getByRole("region", { name: "Web view page" });
-}
-
-/** Every web view page on the navigator's stack, shown or not. */
-function webViewPageCount(page: Page): Promise<number> {
-  return page.locator('section[aria-label="Web view page"]').count();
-}
-
-function shownFrame(page: Page): FrameLocator {
-  return topWebViewPage(page).locator("iframe").contentFrame();
-}
-
-async function expectShown(page: Page, heading: string, pages: number): Promise<void> {
-  await shownFrame(page).getByRole("heading", { name: heading, level: 1 }).waitFor();
-  // A page opened from a deep link may get an interstitial over it; the test profile closes it.
-  await page.locator('[role="dialog"][aria-label="Test advert"]').waitFor({ state: "detached" });
-  expect(await webViewPageCount(page)).toBe(pages);
-}
-
-async function openBasics(): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await newAppPage();
-  await page.goto(appUrl());
-  await page.waitForURL(DASHBOARD_ROUTE);
-  await page
-    .getByRole("region", { name: "Dashboard page" })
-    .getByRole("button", { name: "Felmarrow Basics" })
-    .click();
-  await page.waitForURL(WEB_PAGE_ROUTE);
-  await expectShown(page, INDEX_HEADING, 1);
-  return { context, page };
-}
-
-/** Adds a link to the page shown in the top view and activates it, as page content would. */
-async function followAddedLink(page: Page, href: string): Promise<void> {
-  const frame = shownFrame(page);
-  await frame.locator("body").evaluate((body, target) => {
-    const link = body.ownerDocument.createElement("a");
-    link.href = target;
-    link.textContent = "Added link";
-    body.prepend(link);
-  }, href);
-  await frame.getByRole("link", { name: "Added link" }).click();
-}
 
 const historyLength = (page: Page) => page.evaluate(() => window.history.length);
 

@@ -263,12 +263,15 @@ describe("InterstitialManager", () => {
   });
 
   it("drops a navigation still held when the next one arrives", async () => {
-    const { open } = await setup();
+    const { network, open } = await setup();
     const first = open();
-    await first.held;
+    expect(await first.held).toBe(true);
     const second = open();
     expect(await second.held).toBe(false);
+    // The first advert closes only now: the navigation it held is gone, not run late.
+    network.emit("showSkipped", { placementId: "Interstitial_Android" });
     expect(first.continuation).not.toHaveBeenCalled();
+    expect(second.continuation).not.toHaveBeenCalled();
   });
 
   it("fails the navigation when the interval has been taken away after a showing", async () => {

@@ -3,16 +3,15 @@ import { describe, expect, it } from "vitest";
 import { AppWidget } from "@/app/AppWidget";
 import { defaultAppSlots } from "@/app/appSlots";
 import { buildAppConfig } from "@/app/buildAppConfig";
-import { MemoryRouteLocation } from "@/platform/routeLocation/memory";
 import { installTestServices, type TestServices } from "@/testing/testServices";
 
 let services: TestServices;
 
-function renderApp(initialRoute = "/") {
-  services = installTestServices({ routeLocation: new MemoryRouteLocation(initialRoute) });
+function renderApp(platformRoute = "/") {
+  services = installTestServices();
   const started: string[] = [];
   const slots = { ...defaultAppSlots, startRatePrompt: () => started.push("rate prompt") };
-  render(<AppWidget config={buildAppConfig()} slots={slots} />);
+  render(<AppWidget config={buildAppConfig()} slots={slots} platformRoute={platformRoute} />);
   return started;
 }
 
@@ -21,8 +20,8 @@ describe("AppWidget", () => {
     ["/", "Dashboard page", "/dashboard_1624547764_8437011b88"],
     ["/about", "About page", "/about"],
     ["/no-such-page", "Dashboard page", "/dashboard_1624547764_8437011b88"],
-  ])("started on platform route %s shows the %s", (initialRoute, label, shown) => {
-    renderApp(initialRoute);
+  ])("started on platform route %s shows the %s", (platformRoute, label, shown) => {
+    renderApp(platformRoute);
     expect(screen.getByRole("region", { name: label })).toBeTruthy();
     expect(services.routeLocation.shown.at(-1)).toBe(shown);
     expect(document.title).toBe("Felmarrow");
@@ -38,14 +37,11 @@ describe("AppWidget", () => {
     renderApp();
     await act(async () => screen.getAllByRole("button", { name: "About" })[0]!.click());
     expect(screen.getByRole("region", { name: "About page" })).toBeTruthy();
+    expect(services.routeLocation.shown.at(-1)).toBe("/about");
     expect(await act(() => services.systemBack.press())).toBe(true);
     expect(screen.queryByRole("region", { name: "About page" })).toBeNull();
+    expect(services.routeLocation.shown.at(-1)).toBe("/dashboard_1624547764_8437011b88");
     expect(await act(() => services.systemBack.press())).toBe(false);
     expect(services.systemBack.exitCount).toBe(1);
-    expect(services.routeLocation.shown).toEqual([
-      "/dashboard_1624547764_8437011b88",
-      "/about",
-      "/dashboard_1624547764_8437011b88",
-    ]);
   });
 });

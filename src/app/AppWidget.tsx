@@ -41,10 +41,12 @@ const emotionCaches = {
 export interface AppWidgetProps {
   readonly config: AppConfig;
   readonly slots: AppSlots;
+  /** The route the platform opened the app on ("/" for a plain start). */
+  readonly platformRoute: string;
 }
 
 /** The root view: app-wide providers around the app shell. */
-export function AppWidget({ config, slots }: AppWidgetProps): ReactNode {
+export function AppWidget({ config, slots, platformRoute }: AppWidgetProps): ReactNode {
   const [state] = useState(() => {
     slots.startRatePrompt(config);
     return { navigatorKey: createNavigatorKey(), routeObserver: new RouteSubscriptionObserver() };
@@ -56,7 +58,7 @@ export function AppWidget({ config, slots }: AppWidgetProps): ReactNode {
         <MediaStateProvider.Provider create={() => new MediaStateHolder()}>
           <AdSlotControllerContext.Provider value={adSlotController}>
             <FrameSlotsContext.Provider value={featureFrameSlots}>
-              <AppShell navigatorKey={state.navigatorKey} slots={slots} />
+              <AppShell navigatorKey={state.navigatorKey} slots={slots} platformRoute={platformRoute} />
             </FrameSlotsContext.Provider>
           </AdSlotControllerContext.Provider>
         </MediaStateProvider.Provider>
@@ -75,7 +77,13 @@ function pagesByRouteOf(config: AppConfig): Map<string, PageDescriptor> {
   return new Map(config.pages.map((entry) => [entry.page.route, entry.page]));
 }
 
-function AppShell({ navigatorKey, slots }: { navigatorKey: NavigatorKey; slots: AppSlots }) {
+interface AppShellProps {
+  readonly navigatorKey: NavigatorKey;
+  readonly slots: AppSlots;
+  readonly platformRoute: string;
+}
+
+function AppShell({ navigatorKey, slots, platformRoute }: AppShellProps) {
   const config = useAppConfig();
   const mediaState = useMediaState();
   const routeObserver = useRouteObserver();
@@ -85,7 +93,7 @@ function AppShell({ navigatorKey, slots }: { navigatorKey: NavigatorKey; slots: 
 
   const navigator = useMemo(() => {
     const routes = routeMapOf(config);
-    let initialRoute = initialRouteFor(routeLocation().initialRoute(), config.homeRoute);
+    let initialRoute = initialRouteFor(platformRoute, config.homeRoute);
     if (!routes.has(initialRoute)) {
       debugPrint(`Could not navigate to initial route "${initialRoute}"; starting on the home route.`);
       initialRoute = config.homeRoute;
@@ -100,7 +108,7 @@ function AppShell({ navigatorKey, slots }: { navigatorKey: NavigatorKey; slots: 
         routeObserver,
       ],
     });
-  }, [config, mediaState, routeObserver]);
+  }, [config, mediaState, routeObserver, platformRoute]);
   navigatorKey.current = navigator;
 
   useEffect(() => {
@@ -111,7 +119,12 @@ function AppShell({ navigatorKey, slots }: { navigatorKey: NavigatorKey; slots: 
     };
     showTop();
     const unsubscribe = navigator.subscribe(showTop);
-    const back = systemBack().setHandler(() => navigator.maybePop());
+    const back = systemBack().setHandler(async () => {
+      const consumed = await navigator.maybePop();
+      // A step back inside a page (its web view's history) moves no route, yet the address must follow.
+      showTop();
+      return consumed;
+    });
     return () => {
       unsubscribe();
       void back.remove();

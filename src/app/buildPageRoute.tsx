@@ -1,8 +1,10 @@
-import { Suspense, useLayoutEffect } from "react";
+import { useLayoutEffect } from "react";
 import { pageView, preloadPageViews } from "@/app/pageViews";
 import { useAppConfig } from "@/config/appProviders";
 import { findPageEntry, type PageEntry } from "@/config/pageRecords";
+import { PageFailureView } from "@/frames/PageFailureView";
 import { debugLog } from "@/lib/debugLog";
+import { FailureBoundary } from "@/lib/FailureBoundary";
 import type { RouteBuilder } from "@/navigation/navigator";
 import { frameClock } from "@/platform/frames";
 
@@ -18,10 +20,17 @@ function PageRoute({ entry }: { entry: PageEntry }) {
   }
   // Once a page is on screen, the next one the user opens should not wait for its code.
   useLayoutEffect(() => frameClock().whenIdle(preloadOtherPages), []);
-  return <Suspense fallback={null}>{pageView(page)}</Suspense>;
+  return pageView(page);
 }
 
-/** The route builder of one page-table entry. */
+/**
+ * The route builder of one page-table entry. A page that fails to draw, or whose code cannot be
+ * fetched, fails alone: it shows its failure view, and the pages below stay.
+ */
 export function buildPageRoute(entry: PageEntry): RouteBuilder {
-  return () => <PageRoute entry={entry} />;
+  return () => (
+    <FailureBoundary fallback={(retry) => <PageFailureView page={entry.page} onRetry={retry} />}>
+      <PageRoute entry={entry} />
+    </FailureBoundary>
+  );
 }

@@ -1,3 +1,4 @@
+import { act, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { defaultAppSlots } from "@/app/appSlots";
 import { buildAppConfig } from "@/app/buildAppConfig";
@@ -6,6 +7,8 @@ import type { StartupServices } from "@/app/startupServices";
 import { debugPrint } from "@/lib/debugPrint";
 import type { CrashReportOptionsRecord } from "@/platform/crashReports";
 import { MemoryCrashReporter } from "@/platform/crashReports/memory";
+import { setRouteLocationForTests } from "@/platform/routeLocation";
+import { NativeRouteLocation } from "@/platform/routeLocation/native";
 import { installTestServices } from "@/testing/testServices";
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -100,5 +103,17 @@ describe("startApp", () => {
       console.warn = original;
     }
     expect(printed).toEqual([]);
+  });
+
+  it.each([
+    [{ url: "felmarrow://open/about" }, "About page"],
+    [undefined, "Dashboard page"],
+  ])("opened through %j starts on the %s", async (launch, label) => {
+    installTestServices();
+    setRouteLocationForTests(new NativeRouteLocation({ getLaunchUrl: async () => launch }));
+    const services = recordingServices(Promise.resolve(), Promise.resolve());
+    await act(() => startApp(buildAppConfig(), services, (view) => render(view)));
+    await act(flush);
+    expect(screen.getByRole("region", { name: label })).toBeTruthy();
   });
 });

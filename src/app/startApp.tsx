@@ -6,6 +6,7 @@ import { LanguageChooserContext } from "@/config/appProviders";
 import { setDebugPrint } from "@/lib/debugPrint";
 import { setNavigationReport } from "@/navigation/navigationReport";
 import { crashReporter } from "@/platform/crashReports";
+import { routeLocation } from "@/platform/routeLocation";
 import { reportNavigationEvent } from "@/reporting/analyticsEvents";
 import { configureCrashScope, crashReportOptions } from "@/reporting/crashReportOptions";
 
@@ -28,16 +29,27 @@ export async function startApp(
   configureCrashScope(reporter, config);
 }
 
-/** Starts the ads and leaves; the app view follows when the ads start-up completes. */
+/**
+ * Starts the ads and leaves; the app view follows when the ads start-up completes. The platform's
+ * initial route is read meanwhile (on Android it is asked of the native side).
+ */
 export function appRunner(config: AppConfig, services: StartupServices, renderRoot: RenderRoot): void {
-  void services.initialiseAds(config).then(() => launchAppView(config, services, renderRoot));
+  const platformRoute = routeLocation().initialRoute();
+  void Promise.all([services.initialiseAds(config), platformRoute]).then(([, route]) =>
+    launchAppView(config, services, renderRoot, route),
+  );
 }
 
-export function launchAppView(config: AppConfig, services: StartupServices, renderRoot: RenderRoot): void {
+export function launchAppView(
+  config: AppConfig,
+  services: StartupServices,
+  renderRoot: RenderRoot,
+  platformRoute: string,
+): void {
   services.startFirebase().then(services.onFirebaseStarted).catch(services.onFirebaseStartFailed);
   renderRoot(
     <LanguageChooserContext.Provider value={config.languageChooser}>
-      <AppWidget config={config} slots={services.slots} />
+      <AppWidget config={config} slots={services.slots} platformRoute={platformRoute} />
     </LanguageChooserContext.Provider>,
   );
   services.reportAppLaunch(config);

@@ -120,8 +120,8 @@ export interface DashboardTileLooks {
   readonly margin: EdgeInsets;
   readonly shape: RoundedShape;
   readonly color: Argb;
-  /** Asset path of the card's background picture. */
-  readonly image: string;
+  /** Asset path of the card's background picture; without one the card shows its colour. */
+  readonly image?: string;
   readonly title: string;
   readonly titleStyle: TextStyle;
   readonly secondStyle: TextStyle;

@@ -1,5 +1,6 @@
 import type { TooltipProps } from "@mui/material/Tooltip";
 import { type ReactElement, useEffect, useState } from "react";
+import { FailureBoundary } from "@/lib/FailureBoundary";
 import { preloadableView } from "@/lib/preloadableView";
 import { useIdleOnce } from "@/lib/useDeferredFlag";
 
@@ -24,12 +25,18 @@ export function DeferredTooltip({ title, children }: DeferredTooltipProps): Reac
     let live = true;
     tooltip.preload().then(
       () => live && setLoaded(true),
-      // Without its code the control simply has no tooltip.
+      // Without its code the control has no tooltip; the next control drawn asks for it again.
       () => {},
     );
     return () => {
       live = false;
     };
   }, [idle, loaded]);
-  return idle && loaded ? <tooltip.View title={title}>{children}</tooltip.View> : children;
+  if (!idle || !loaded) return children;
+  // A tooltip that fails to draw leaves its control without one.
+  return (
+    <FailureBoundary fallback={children}>
+      <tooltip.View title={title}>{children}</tooltip.View>
+    </FailureBoundary>
+  );
 }

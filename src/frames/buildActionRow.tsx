@@ -1,12 +1,14 @@
 import MoreVert from "@mui/icons-material/MoreVert";
 import { IconButton } from "@mui/material";
 import { ThemeProvider, useTheme } from "@mui/material/styles";
-import { type MouseEvent, type ReactNode, Suspense, useLayoutEffect } from "react";
+import { type MouseEvent, type ReactNode, useLayoutEffect } from "react";
 import type { PageAction } from "@/config/pageAction";
 import { DeferredTooltip } from "@/frames/DeferredTooltip";
 import { GlyphIcon, useIconStyle } from "@/frames/GlyphIcon";
 import type { BarActionContext } from "@/frames/useActionContext";
+import { FailureBoundary } from "@/lib/FailureBoundary";
 import { preloadableView } from "@/lib/preloadableView";
+import { useNavigator, useRoute } from "@/navigation/NavigatorView";
 import { frameClock } from "@/platform/frames";
 
 /** Up to this many actions all sit in the bar; more give two inline and the rest in the menu. */
@@ -77,9 +79,7 @@ function OverflowMenuButton({ entries, rowContext, handlerContext }: OverflowMen
       .pushView<PageAction>(
         () => (
           <ThemeProvider theme={theme}>
-            <Suspense fallback={null}>
-              <overflowMenu.View anchor={anchor} entries={entries} />
-            </Suspense>
+            <OverflowMenuRoute anchor={anchor} entries={entries} />
           </ThemeProvider>
         ),
         "popup",
@@ -98,5 +98,16 @@ function OverflowMenuButton({ entries, rowContext, handlerContext }: OverflowMen
         <MoreVert sx={{ fontSize: iconStyle.size }} />
       </IconButton>
     </DeferredTooltip>
+  );
+}
+
+/** The menu's pop-up route; a menu that fails closes it, and the next tap on the button tries again. */
+function OverflowMenuRoute({ anchor, entries }: { anchor: HTMLElement; entries: readonly PageAction[] }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return (
+    <FailureBoundary fallback={null} onFailure={() => navigator.popRoute(route)}>
+      <overflowMenu.View anchor={anchor} entries={entries} />
+    </FailureBoundary>
   );
 }

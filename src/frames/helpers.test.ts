@@ -51,6 +51,7 @@ describe("backgroundDecoration", () => {
   it.each([
     [undefined, undefined, {}],
     [undefined, 0xff112233, { backgroundColor: "rgba(17, 34, 51, 1)" }],
+    ["", 0xff112233, { backgroundColor: "rgba(17, 34, 51, 1)" }],
   ])("image %s, colour %s", (image, color, expected) => {
     expect(backgroundDecoration(image, color)).toEqual(expected);
   });

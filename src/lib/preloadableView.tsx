@@ -1,35 +1,18 @@
-import { type ComponentType, type ReactPromise, Suspense, use } from "react";
+import { type ComponentType, use } from "react";
 import { AfterFirstFrame } from "@/lib/AfterFirstFrame";
+import { FailureBoundary } from "@/lib/FailureBoundary";
+import { retryingImport } from "@/lib/retryingImport";
 
 export interface PreloadableView<P extends object> {
-  /** Draws the view; suspends while its code is still being fetched. */
+  /**
+   * Draws the view; suspends while its code is still being fetched, and throws when the fetch
+   * failed, for a `FailureBoundary` above to catch.
+   */
   readonly View: ComponentType<P>;
   /** Fetches the view's code ahead of its first use; calling it again costs nothing. */
   preload(): Promise<void>;
   /** Whether the code has come, so that the view draws without suspending. */
   loaded(): boolean;
-}
-
-interface Settling<T> extends Promise<T> {
-  status: "pending" | "fulfilled" | "rejected";
-  value?: T;
-  reason?: unknown;
-}
-
-/** Marks `promise` with how it ended, so that React reads a settled one at once instead of suspending. */
-function tracked<T>(promise: Promise<T>): ReactPromise<T> {
-  const result = Object.assign(promise, { status: "pending" }) as Settling<T>;
-  result.then(
-    (value) => {
-      result.status = "fulfilled";
-      result.value = value;
-    },
-    (reason: unknown) => {
-      result.status = "rejected";
-      result.reason = reason;
-    },
-  );
-  return result as ReactPromise<T>;
 }
 
 // Every view made, so that tests can fetch them all before they draw anything.
@@ -45,38 +28,39 @@ export function preloadEveryView(): Promise<void> {
  * Once fetched it draws at once, without a fallback frame.
  */
 export function preloadableView<P extends object>(load: () => Promise<ComponentType<P>>): PreloadableView<P> {
-  let loading: ReactPromise<ComponentType<P>> | undefined;
-  const fetchView = (): ReactPromise<ComponentType<P>> => {
-    loading ??= tracked(load());
-    return loading;
-  };
+  const code = retryingImport(load);
   // biome-ignore lint/correctness/noComponentHookFactories: made once per view, at module level.
   function View(props: P) {
-    const Component = use(fetchView());
+    const Component = use(code.current());
     return <Component {...props} />;
   }
   const preload = async () => {
-    await fetchView();
+    await code.load();
   };
   everyView.push(preload);
-  return { View, preload, loaded: () => loading?.status === "fulfilled" };
+  return { View, preload, loaded: code.loaded };
 }
+
+const noRetryKey = () => undefined;
 
 /**
  * A view the first frame around it does without (it is hidden, or has nothing to show yet): it
- * joins from the next frame on, from a chunk of its own.
+ * joins from the next frame on, from a chunk of its own. A view that fails draws nothing, and is
+ * tried again whenever `useRetryKey` answers something new: at the view's next use.
  */
 export function afterFirstFrameView<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  useRetryKey: () => unknown = noRetryKey,
 ): ComponentType<P> {
   const view = preloadableView(load);
   // biome-ignore lint/correctness/noComponentHookFactories: made once per view, at module level.
   return function DeferredView(props: P) {
+    const retryKey = useRetryKey();
     return (
       <AfterFirstFrame>
-        <Suspense fallback={null}>
+        <FailureBoundary fallback={null} retryKey={retryKey}>
           <view.View {...props} />
-        </Suspense>
+        </FailureBoundary>
       </AfterFirstFrame>
     );
   };

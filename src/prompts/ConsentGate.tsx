@@ -27,11 +27,13 @@ export function ConsentGate({
     () => new ConsentController(launchNotice, licenseAgreement, new ConsentStore()),
   );
   useEffect(() => {
+    const dialogs = new ConsentDialogOpener(navigatorKey, controller);
     // Listen first, so the state that the check sets is not missed.
-    const unsubscribe = controller.subscribe((state) => onConsentState(state, navigatorKey, controller));
+    const unsubscribe = controller.subscribe((state) => dialogs.open(state));
     controller.checkConsent().catch(reportFailure);
     return () => {
       unsubscribe();
+      dialogs.close();
       controller.close();
     };
   }, [controller, navigatorKey]);
@@ -47,18 +49,46 @@ function consentDialogs() {
   return import("@/prompts/consentDialogs");
 }
 
-function onConsentState(
-  state: ConsentState,
-  navigatorKey: NavigatorKey,
-  controller: ConsentController,
-): void {
-  if (state.kind === "showLicenseAgreement") {
-    consentDialogs()
-      .then((dialogs) => dialogs.showLicenseAgreementDialog(navigatorKey, state.notice))
-      .catch(reportFailure);
-  } else if (state.kind === "showLaunchNotice") {
-    consentDialogs()
-      .then((dialogs) => dialogs.showLaunchNoticeDialog(navigatorKey, state.notice, controller))
-      .catch(reportFailure);
+/** Waits before fetching the dialogs' code again; the last wait repeats. */
+const REFETCH_DELAYS_MS = [2_000, 5_000, 15_000, 60_000];
+
+/**
+ * Opens the dialog a consent state asks for. Its code may fail to come (the network gone, a new
+ * deployment): the failure is reported once and the code fetched again, since the app is not to
+ * be used past the agreement without it.
+ */
+class ConsentDialogOpener {
+  readonly #navigatorKey: NavigatorKey;
+  readonly #controller: ConsentController;
+  #refetch: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(navigatorKey: NavigatorKey, controller: ConsentController) {
+    this.#navigatorKey = navigatorKey;
+    this.#controller = controller;
+  }
+
+  open(state: ConsentState, failures = 0): void {
+    clearTimeout(this.#refetch);
+    if (state.kind !== "showLicenseAgreement" && state.kind !== "showLaunchNotice") return;
+    consentDialogs().then(
+      (dialogs) => {
+        const shown =
+          state.kind === "showLicenseAgreement"
+            ? dialogs.showLicenseAgreementDialog(this.#navigatorKey, state.notice)
+            : dialogs.showLaunchNoticeDialog(this.#navigatorKey, state.notice, this.#controller);
+        shown.catch(reportFailure);
+      },
+      (error: unknown) => {
+        if (failures === 0) reportFailure(error);
+        const delay = REFETCH_DELAYS_MS[Math.min(failures, REFETCH_DELAYS_MS.length - 1)];
+        this.#refetch = setTimeout(() => {
+          if (this.#controller.state === state) this.open(state, failures + 1);
+        }, delay);
+      },
+    );
+  }
+
+  close(): void {
+    clearTimeout(this.#refetch);
   }
 }

@@ -1,7 +1,24 @@
+import type { Config } from "dompurify";
 import { urlLauncher } from "@/platform/urlLauncher";
 
 /** Turns notice markup into a fragment that is safe to put in the page. */
 export type NoticeSanitizer = (html: string) => DocumentFragment;
+
+/**
+ * Text markup only: nothing that styles the app (style elements or attributes, classes), submits
+ * or navigates on its own (forms, image maps, frames) or fetches from outside (images, media).
+ * Links stay; their taps are caught by the dialog.
+ */
+const NOTICE_SANITIZER_CONFIG: Config = {
+  ALLOWED_TAGS: [
+    ...["p", "br", "div", "span", "blockquote", "pre", "hr"],
+    ...["b", "strong", "i", "em", "u", "s", "del", "ins", "small", "sub", "sup", "mark", "code", "q", "abbr"],
+    ...["ul", "ol", "li", "h1", "h2", "h3", "h4", "h5", "h6", "a"],
+  ],
+  ALLOWED_ATTR: ["href", "title", "lang", "dir"],
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+};
 
 let loading: Promise<NoticeSanitizer> | undefined;
 
@@ -13,7 +30,8 @@ export function loadNoticeSanitizer(): Promise<NoticeSanitizer> {
   loading ??= import("dompurify").then(
     ({ default: purify }): NoticeSanitizer =>
       (html) =>
-        purify.sanitize(html, { RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment(),
+        purify.sanitize(html, { ...NOTICE_SANITIZER_CONFIG, RETURN_DOM_FRAGMENT: true }) ??
+        document.createDocumentFragment(),
     (error: unknown) => {
       loading = undefined;
       throw error;

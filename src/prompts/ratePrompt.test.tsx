@@ -174,15 +174,26 @@ describe("RatePromptController", () => {
   });
 
   it("never asks before its start has finished", async () => {
-    services = installTestServices({
-      preferences: new MemoryPreferenceStore({ rateApp_minimumDate: NOW - 1 }),
-    });
+    services = installTestServices();
+    let openStore: (store: MemoryPreferenceStore) => void = () => {};
+    setPreferencesForTests(new Promise((resolve) => (openStore = resolve)));
     const prompt = new RatePromptController(() => NOW);
     const navigator = new Navigator({ routes: new Map([["/home", () => null]]), initialRoute: "/home" });
+    render(<NavigatorView navigator={navigator} />);
     prompt.start(settings);
-    prompt.maybeShow({ navigator, isMounted: () => true });
+    const ask = () => act(() => prompt.maybeShow({ navigator, isMounted: () => true }));
+
+    await ask();
+    // Long enough for the dialog's code to have come, had the prompt gone on.
+    await settle();
     expect(prompt.ready).toBe(false);
-    expect(navigator.stack).toHaveLength(1);
+    expect(dialog()).toBeNull();
+
+    openStore(new MemoryPreferenceStore({ rateApp_minimumDate: NOW - 1 }));
+    await vi.waitFor(() => expect(prompt.ready).toBe(true));
+    await ask();
+    await settle();
+    expect(dialog()).not.toBeNull();
   });
 
   it.each([

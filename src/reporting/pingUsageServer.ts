@@ -42,13 +42,22 @@ export async function pingUsageServer(client: PingClient): Promise<void> {
     client.print(`Ping url -> ${url}`);
     const response = await httpClient().get(url);
     const reply: unknown = JSON.parse(decodeReplyBody(response.bytes, response.contentType));
-    client.print(JSON.stringify(reply));
+    client.print(shortened(JSON.stringify(reply)));
     applyPingReply(client, reply);
   } catch (error) {
-    client.print(String(error));
+    client.print(shortened(String(error)));
   } finally {
     client.armRepingTimer();
   }
+}
+
+/** The most characters of a reply or an error that one printed line carries. */
+export const MAX_PRINTED_CHARS = 500;
+
+function shortened(line: string): string {
+  return line.length <= MAX_PRINTED_CHARS
+    ? line
+    : `${line.slice(0, MAX_PRINTED_CHARS)}… (${line.length} characters)`;
 }
 
 /** Applies the reply key by key; a wrong-typed value stops it there, keeping what came before. */

@@ -1,8 +1,15 @@
+import type { HttpOptions, HttpResponse as PluginResponse } from "@capacitor/core";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { UsageReportSettings } from "@/config/appConfig";
-import type { HttpResponse } from "@/platform/http";
+import {
+  type HttpResponse,
+  MAX_REPLY_BYTES,
+  ReplyTooLargeError,
+  setHttpClientForTests,
+} from "@/platform/http";
+import { CapacitorHttpClient, type NativeHttpPlugin } from "@/platform/http/capacitor";
 import type { HttpAnswer } from "@/platform/http/memory";
-import { pingUsageServer } from "@/reporting/pingUsageServer";
+import { MAX_PRINTED_CHARS, pingUsageServer } from "@/reporting/pingUsageServer";
 import {
   type IntervalReceiver,
   REPING_INTERVAL_MS,
@@ -133,7 +140,6 @@ describe("the ping", () => {
     const answered = (): HttpResponse => ({
       status: 200,
       ok: true,
-      text: "{}",
       bytes: new TextEncoder().encode("{}"),
     });
     const { client } = start({
@@ -158,7 +164,7 @@ describe("the ping", () => {
     start({
       reply: () =>
         new Promise<HttpResponse>((resolve) => {
-          release = () => resolve({ status: 200, ok: true, text: "{}", bytes: new Uint8Array([0x7b, 0x7d]) });
+          release = () => resolve({ status: 200, ok: true, bytes: new Uint8Array([0x7b, 0x7d]) });
         }),
     });
     await run("pause");
@@ -282,6 +288,76 @@ describe("the ping reply", () => {
   });
 });
 
+describe("the printed reply", () => {
+  it.each([
+    ["a reply", json({ isEnabled: false, note: "x".repeat(40_000) }), '{"isEnabled":false,"note":"xxx'],
+    ["a failure", json(["y".repeat(40_000)]), 'TypeError: The ping reply is not a JSON object: ["yyy'],
+  ])("keeps %s to a bounded line", async (_case, reply, start_) => {
+    const { lines } = start({ reply });
+    await settle();
+    expect(lines.at(-1)?.startsWith(start_)).toBe(true);
+    expect(lines.at(-1)?.length).toBeLessThan(MAX_PRINTED_CHARS + 40);
+    expect(lines.at(-1)).toMatch(/\(\d+ characters\)$/);
+  });
+});
+
+describe("the ping on Android", () => {
+  // What the native plug-in hands over: JSON replies parsed, other bodies as Base64 with line breaks.
+  function nativeServer(reply: Omit<PluginResponse, "url">) {
+    const asked: HttpOptions[] = [];
+    const plugin: NativeHttpPlugin = {
+      get: async (options) => {
+        asked.push(options);
+        return { url: options.url, ...reply };
+      },
+    };
+    setHttpClientForTests(new CapacitorHttpClient(plugin));
+    return asked;
+  }
+
+  const latin1Base64 = btoa('{"isEnabled":false,"interstitialDelay":60000,"note":"\u00e9"}').replace(
+    /(.{20})/g,
+    "$1\n",
+  );
+
+  it.each([
+    [
+      "a parsed JSON reply",
+      { "Content-Type": "application/json" },
+      { isEnabled: false, interstitialDelay: 60000 },
+    ],
+    ["a Latin-1 reply as raw bytes", { "content-type": "text/plain; charset=ISO-8859-1" }, latin1Base64],
+  ])("reads %s sent without CORS headers and applies it", async (_case, headers, data) => {
+    const asked = nativeServer({ status: 200, headers, data });
+    const manager: IntervalReceiver = { minimumInterval: 240000 };
+    const client = new UsageReportClient({ print: () => {}, random: () => 0 });
+    startUsageReporting(client, manager, REPORT_SETTINGS);
+    await settle();
+
+    expect(asked.map((options) => [new URL(options.url).pathname, options.responseType])).toEqual([
+      ["/v3/ping/", "arraybuffer"],
+    ]);
+    expect(services.http.requests).toEqual([]);
+    expect(client.serverEnabled).toBe(false);
+    expect(manager.minimumInterval).toBe(60000);
+  });
+
+  it("refuses a reply over the cap and applies nothing", async () => {
+    nativeServer({
+      status: 200,
+      headers: { "Content-Type": "application/json" },
+      data: { isEnabled: false, padding: "z".repeat(MAX_REPLY_BYTES) },
+    });
+    const lines: string[] = [];
+    const client = new UsageReportClient({ print: (line) => lines.push(line), random: () => 0 });
+    startUsageReporting(client, { minimumInterval: 240000 }, REPORT_SETTINGS);
+    await settle();
+
+    expect(lines[1]).toBe(String(new ReplyTooLargeError()));
+    expect(client.serverEnabled).toBe(true);
+  });
+});
+
 describe("the global client", () => {
   it("is an error to read before set-up, and is the started client after", () => {
     expect(() => usageReportClient()).toThrow(/before startUsageReporting/);
@@ -322,9 +398,9 @@ describe("setInterstitialInterval", () => {
 });
 
 function textResponse(text: string, contentType: string): HttpResponse {
-  return { status: 200, ok: true, text, bytes: new TextEncoder().encode(text), contentType };
+  return { status: 200, ok: true, bytes: new TextEncoder().encode(text), contentType };
 }
 
 function bytesResponse(body: number[], contentType: string): HttpResponse {
-  return { status: 200, ok: true, text: "", bytes: Uint8Array.from(body), contentType };
+  return { status: 200, ok: true, bytes: Uint8Array.from(body), contentType };
 }

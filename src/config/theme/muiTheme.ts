@@ -102,7 +102,10 @@ function typographyOf(data: AppThemeData): TypographyVariantsOptions {
 }
 
 function componentsOf(data: AppThemeData): Components<Omit<Theme, "components">> {
-  const components: Components<Omit<Theme, "components">> = {};
+  const components: Components<Omit<Theme, "components">> = {
+    // A web address in a dialog's text breaks where it must rather than run past the padding.
+    MuiDialogContent: { styleOverrides: { root: { overflowWrap: "anywhere" } } },
+  };
   const topBar = data.topBar;
   if (topBar) {
     components.MuiAppBar = {

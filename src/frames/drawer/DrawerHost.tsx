@@ -1,14 +1,6 @@
-import {
-  createContext,
-  type ReactNode,
-  Suspense,
-  useCallback,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-} from "react";
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from "react";
 import type { DrawerConfig } from "@/config/theme/drawerConfig";
+import { FailureBoundary } from "@/lib/FailureBoundary";
 import { preloadableView } from "@/lib/preloadableView";
 import { useIdleOnce } from "@/lib/useDeferredFlag";
 import { AppRoute } from "@/navigation/appRoute";
@@ -40,6 +32,8 @@ export function DrawerHost({ drawer, children }: { drawer: DrawerConfig | undefi
   const navigator = useNavigator();
   const idle = useIdleOnce();
   const [route, setRoute] = useState<AppRoute | null>(null);
+  // Each opening is a use of the drawer's code, so a drawer that failed is tried again then.
+  const [openings, setOpenings] = useState(0);
   const shown = useRef<AppRoute | null>(null);
 
   const openDrawer = useCallback(() => {
@@ -47,6 +41,7 @@ export function DrawerHost({ drawer, children }: { drawer: DrawerConfig | undefi
     const next = new AppRoute({ kind: "popup", build: () => null });
     shown.current = next;
     setRoute(next);
+    setOpenings((count) => count + 1);
     void navigator.push(next).then(() => {
       if (shown.current !== next) return;
       shown.current = null;
@@ -63,14 +58,15 @@ export function DrawerHost({ drawer, children }: { drawer: DrawerConfig | undefi
     <DrawerControlContext.Provider value={control}>
       {children}
       {drawer && (idle || route) && (
-        <Suspense fallback={null}>
+        // A drawer that fails closes again, so its empty route does not hold the page.
+        <FailureBoundary fallback={null} retryKey={openings} onFailure={closeDrawer}>
           <navigationDrawer.View
             drawer={drawer}
             open={route !== null}
             onOpen={openDrawer}
             onClose={closeDrawer}
           />
-        </Suspense>
+        </FailureBoundary>
       )}
     </DrawerControlContext.Provider>
   );

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FetchHttpClient } from "./fetch";
+import { MAX_REPLY_BYTES, ReplyTooLargeError } from "./replyLimit";
 
 // A server that answers only when told to, and honours aborts like fetch does.
 function stalledServer() {
@@ -13,14 +14,37 @@ function stalledServer() {
   return { requests, fetchFn };
 }
 
+const CHUNK = 16 * 1024;
+
+// A body made on demand, a chunk per pull, that counts what was pulled.
+function countingBody(size: number) {
+  let pulled = 0;
+  let cancelled = false;
+  const stream = new ReadableStream<Uint8Array>(
+    {
+      pull(controller) {
+        const length = Math.min(CHUNK, size - pulled);
+        if (length === 0) return controller.close();
+        pulled += length;
+        controller.enqueue(new Uint8Array(length).fill(0x20));
+      },
+      cancel() {
+        cancelled = true;
+      },
+    },
+    { highWaterMark: 0 },
+  );
+  return { stream, pulled: () => pulled, cancelled: () => cancelled };
+}
+
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe("FetchHttpClient", () => {
-  it("answers with status and text, non-2xx included", async () => {
+  it("answers with status and body, non-2xx included", async () => {
     const client = new FetchHttpClient(async () => new Response("nope", { status: 503 }));
     const answer = await client.get("https://report.example/v3/ping/");
-    expect({ status: answer.status, ok: answer.ok, text: answer.text }).toEqual({
+    expect({ status: answer.status, ok: answer.ok, text: new TextDecoder().decode(answer.bytes) }).toEqual({
       status: 503,
       ok: false,
       text: "nope",
@@ -36,8 +60,28 @@ describe("FetchHttpClient", () => {
     const answer = await client.get("https://report.example/v3/ping/");
     expect([...answer.bytes]).toEqual([0x7b, 0xe9, 0x7d]);
     expect(answer.contentType).toBe("application/json; charset=ISO-8859-1");
-    expect(answer.text).toBe("{\uFFFD}");
   });
+
+  it.each([
+    { body: MAX_REPLY_BYTES, declared: false, answers: true },
+    { body: MAX_REPLY_BYTES + 1, declared: false, answers: false },
+    { body: 300 * 1024 * 1024, declared: false, answers: false },
+    { body: 300 * 1024 * 1024, declared: true, answers: false },
+  ])(
+    "a body of $body bytes (length declared: $declared) answers: $answers, read no further than the cap",
+    async ({ body, declared, answers }) => {
+      const served = countingBody(body);
+      const headers = declared ? { "content-length": String(body) } : undefined;
+      const client = new FetchHttpClient(async () => new Response(served.stream, { headers }));
+      const answer = client.get("https://report.example/v3/ping/");
+
+      if (answers) expect((await answer).bytes.length).toBe(body);
+      else await expect(answer).rejects.toThrow(new ReplyTooLargeError());
+      expect(served.pulled()).toBeLessThanOrEqual(MAX_REPLY_BYTES + CHUNK);
+      if (declared) expect(served.pulled()).toBeLessThanOrEqual(CHUNK);
+      expect(served.cancelled()).toBe(!answers);
+    },
+  );
 
   it("rejects with 'Request timed out' and aborts the request when the time is up", async () => {
     const server = stalledServer();

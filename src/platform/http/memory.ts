@@ -38,11 +38,9 @@ export class MemoryHttpClient implements HttpClient {
     if (typeof answer === "function") return answer(url);
     const status = answer.status ?? 200;
     const bytes = answer.bytes ?? new TextEncoder().encode(answer.text ?? "");
-    const text = answer.text ?? new TextDecoder().decode(bytes);
     return {
       status,
       ok: status >= 200 && status < 300,
-      text,
       bytes,
       ...(answer.contentType === undefined ? {} : { contentType: answer.contentType }),
     };

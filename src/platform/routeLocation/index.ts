@@ -1,3 +1,4 @@
+import { DevLogChannel, devLog } from "../devLog";
 import { isNativeShell } from "../runtime";
 import { serviceSlot } from "../serviceSlot";
 import { NativeRouteLocation } from "./native";
@@ -6,9 +7,13 @@ import { WebRouteLocation } from "./web";
 
 export type { RouteLocation } from "./types";
 
-const slot = serviceSlot<RouteLocation>(() =>
-  isNativeShell() ? new NativeRouteLocation() : new WebRouteLocation(),
-);
+const slot = serviceSlot<RouteLocation>(() => {
+  if (!isNativeShell()) return new WebRouteLocation();
+  const log = new DevLogChannel("routeLocation", devLog, { level: 900 });
+  return new NativeRouteLocation(undefined, (error) =>
+    log.write(`Could not read the launch URL: ${String(error)}`, { error }),
+  );
+});
 
 export function routeLocation(): RouteLocation {
   return slot.get();

@@ -8,7 +8,7 @@ export class MemoryRouteLocation implements RouteLocation {
     this.#initial = initial;
   }
 
-  initialRoute(): string {
+  async initialRoute(): Promise<string> {
     return this.#initial;
   }
 

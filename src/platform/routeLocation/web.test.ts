@@ -8,12 +8,12 @@ describe("WebRouteLocation", () => {
     ["/index.html#/about", "/about"],
     ["/index.html#/caf%C3%A9", "/café"],
     ["/index.html#/100%", "/100%"],
-  ])("opened at %s starts at route %j", (address, route) => {
+  ])("opened at %s starts at route %j", async (address, route) => {
     history.replaceState(null, "", address);
-    expect(new WebRouteLocation().initialRoute()).toBe(route);
+    expect(await new WebRouteLocation().initialRoute()).toBe(route);
   });
 
-  it("shows a route in the hash without adding history or losing the entry's state", () => {
+  it("shows a route in the hash without adding history or losing the entry's state", async () => {
     history.replaceState({ felmarrowEntry: "guard" }, "", "/index.html?x=1#/home");
     const length = history.length;
     const location = new WebRouteLocation();
@@ -23,6 +23,6 @@ describe("WebRouteLocation", () => {
     expect(window.location.pathname + window.location.search).toBe("/index.html?x=1");
     expect(history.length).toBe(length);
     expect(history.state).toEqual({ felmarrowEntry: "guard" });
-    expect(location.initialRoute()).toBe("/about page");
+    expect(await location.initialRoute()).toBe("/about page");
   });
 });

@@ -7,7 +7,7 @@ export class WebRouteLocation implements RouteLocation {
     this.#window = win;
   }
 
-  initialRoute(): string {
+  async initialRoute(): Promise<string> {
     const hash = this.#window.location.hash.replace(/^#/, "");
     if (hash === "") return "/";
     try {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { WebSystemBack } from "./web";
+import { GUARD_DEPTH, WebSystemBack } from "./web";
 
 let back: WebSystemBack;
 
@@ -20,11 +20,11 @@ function pressBrowserBack(): Promise<void> {
 }
 
 describe("WebSystemBack", () => {
-  it("adds one guard entry on the same address, however often a handler is set", async () => {
+  it("adds its guard entries on the same address, however often a handler is set", async () => {
     const before = history.length;
     back.setHandler(async () => true);
     back.setHandler(async () => true);
-    expect(history.length).toBe(before + 1);
+    expect(history.length).toBe(before + GUARD_DEPTH);
     expect(location.pathname + location.hash).toBe("/app#/home");
   });
 
@@ -36,14 +36,14 @@ describe("WebSystemBack", () => {
     for (const press of [1, 2]) {
       await pressBrowserBack();
       await vi.waitFor(() => expect(handler).toHaveBeenCalledTimes(press));
-      await vi.waitFor(() => expect(history.state).toMatchObject({ felmarrowEntry: "guard" }));
+      await vi.waitFor(() => expect(history.state).toMatchObject({ felmarrowEntry: GUARD_DEPTH }));
     }
 
     expect(handler).toHaveBeenCalledTimes(2);
     expect(history.length).toBe(length);
 
     expect(location.pathname + location.hash).toBe("/app#/home");
-    expect(history.state).toMatchObject({ felmarrowEntry: "guard" });
+    expect(history.state).toMatchObject({ felmarrowEntry: GUARD_DEPTH });
   });
 
   it.each([
@@ -62,10 +62,10 @@ describe("WebSystemBack", () => {
     history.pushState(null, "", "#/typed");
     await pressBrowserBack();
     expect(handler).not.toHaveBeenCalled();
-    expect(history.state).toMatchObject({ felmarrowEntry: "guard" });
+    expect(history.state).toMatchObject({ felmarrowEntry: GUARD_DEPTH });
   });
 
-  it("does not add a second guard after a reload onto the guard entry", () => {
+  it("adds no more guards after a reload onto the top guard", () => {
     back.setHandler(async () => true);
     const length = history.length;
     back.dispose();

@@ -1,24 +1,32 @@
 import type { ListenerHandle } from "../handle";
 import type { BackHandler, SystemBack } from "./types";
 
-// Our two history entries carry this mark: the app's own entry, and the guard above it.
+// Our history entries carry their depth under this mark: 0 for the app's own entry, then the
+// guards above it.
 const ENTRY_MARK = "felmarrowEntry";
-type EntryMark = "base" | "guard";
+/**
+ * How many back presses one task may hold: the browser fixes the target of each step when it is
+ * asked for, before the app can put a guard back.
+ */
+export const GUARD_DEPTH = 3;
 
-function markOf(state: unknown): EntryMark | undefined {
+function depthOf(state: unknown): number | undefined {
   if (typeof state !== "object" || state === null) return undefined;
-  const mark = (state as Record<string, unknown>)[ENTRY_MARK];
-  return mark === "base" || mark === "guard" ? mark : undefined;
+  const depth = (state as Record<string, unknown>)[ENTRY_MARK];
+  return Number.isInteger(depth) && (depth as number) >= 0 && (depth as number) <= GUARD_DEPTH
+    ? (depth as number)
+    : undefined;
 }
 
-function marked(state: unknown, mark: EntryMark): Record<string, unknown> {
+function marked(state: unknown, depth: number): Record<string, unknown> {
   const base = typeof state === "object" && state !== null ? (state as Record<string, unknown>) : {};
-  return { ...base, [ENTRY_MARK]: mark };
+  return { ...base, [ENTRY_MARK]: depth };
 }
 
 /**
- * Keeps one guard entry above the app's entry so that the browser's Back arrives as `popstate`
- * instead of leaving the page. The address never changes.
+ * Keeps guard entries above the app's entry so that the browser's Back arrives as `popstate`
+ * instead of leaving the page. A press puts the guards back at once, with the address of the
+ * entry it landed on; the handler shows where the app then stands.
  */
 export class WebSystemBack implements SystemBack {
   readonly #window: Window;
@@ -50,21 +58,25 @@ export class WebSystemBack implements SystemBack {
     this.#installed = true;
     this.#window.addEventListener("popstate", this.#onPopState);
     const { history } = this.#window;
-    // After a reload the browser puts us back on the guard entry: it is there already.
-    if (markOf(history.state) === "guard") return;
-    history.replaceState(marked(history.state, "base"), "");
-    this.#pushGuard();
+    // After a reload the browser puts us back on the top guard: the guards are there already.
+    if (depthOf(history.state) === GUARD_DEPTH) return;
+    history.replaceState(marked(history.state, 0), "");
+    this.#pushGuards(0);
   }
 
-  #pushGuard(): void {
+  /** Puts back the guards above the entry of depth `from`. */
+  #pushGuards(from: number): void {
     const { history } = this.#window;
-    history.pushState(marked(history.state, "guard"), "");
+    for (let depth = from + 1; depth <= GUARD_DEPTH; depth++)
+      history.pushState(marked(history.state, depth), "");
   }
 
   readonly #onPopState = (event: PopStateEvent): void => {
-    // Only a step from the guard down to the app's entry is a back press; a step forward onto
-    // the guard or onto an entry the address bar made is not.
-    if (markOf(event.state) !== "base") return;
+    // Only a step down onto one of our entries is a back press; a step onto the top guard or
+    // onto an entry the address bar made is not.
+    const depth = depthOf(event.state);
+    if (depth === undefined || depth === GUARD_DEPTH) return;
+    this.#pushGuards(depth);
     void this.#onBack();
   };
 
@@ -74,8 +86,8 @@ export class WebSystemBack implements SystemBack {
     try {
       consumed = this.#handler ? await this.#handler() : false;
     } finally {
-      if (consumed) this.#pushGuard();
-      else this.#window.history.back();
+      // Past the guards and the app's entry: the page the user came from.
+      if (!consumed) this.#window.history.go(-(GUARD_DEPTH + 1));
     }
   }
 }

@@ -28,9 +28,9 @@ describe("WebUrlLauncher", () => {
     expect(open).toHaveBeenCalledTimes(openable ? 1 : 0);
   });
 
-  it("opens a new tab with no way back to the app", async () => {
+  it("opens a new tab with no way back to the app, handing the address on as written", async () => {
     const open = vi.spyOn(window, "open").mockReturnValue(null);
-    await new WebUrlLauncher().openExternal("https://example.com/a b");
-    expect(open).toHaveBeenCalledWith("https://example.com/a%20b", "_blank", "noopener,noreferrer");
+    await new WebUrlLauncher().openExternal("HTTP://Example.COM/Some/Path");
+    expect(open).toHaveBeenCalledWith("HTTP://Example.COM/Some/Path", "_blank", "noopener,noreferrer");
   });
 });

@@ -3,15 +3,13 @@ import type { UrlLauncher } from "./types";
 // What a browser tab can hand on safely; everything else (store, intent, script, data URLs) is refused.
 const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(["http:", "https:", "mailto:", "tel:", "sms:"]);
 
-/** The URL as the browser would open it, or `undefined` when a tab must not open it. */
-export function openableUrl(url: string): URL | undefined {
-  let parsed: URL;
+/** Whether a tab may open the URL, read as the browser reads it. */
+function isOpenable(url: string): boolean {
   try {
-    parsed = new URL(url);
+    return OPENABLE_SCHEMES.has(new URL(url).protocol);
   } catch {
-    return undefined;
+    return false;
   }
-  return OPENABLE_SCHEMES.has(parsed.protocol) ? parsed : undefined;
 }
 
 type Opener = (url: string, target: string, features: string) => unknown;
@@ -24,14 +22,14 @@ export class WebUrlLauncher implements UrlLauncher {
   }
 
   async canOpen(url: string): Promise<boolean> {
-    return openableUrl(url) !== undefined;
+    return isOpenable(url);
   }
 
   async openExternal(url: string): Promise<boolean> {
-    const parsed = openableUrl(url);
-    if (!parsed) return false;
+    if (!isOpenable(url)) return false;
+    // Handed on as written: the browser reads it as the check above did.
     // With noopener the browser returns no window, so there is nothing more to learn here.
-    this.#open(parsed.href, "_blank", "noopener,noreferrer");
+    this.#open(url, "_blank", "noopener,noreferrer");
     return true;
   }
 }

@@ -1,7 +1,8 @@
 import type { AssetBundle } from "../assets";
 import { assetPathOf, assetUrlOf, assetUrlSuffix, viewUrlOf } from "./assetUrls";
 import { BackForwardList } from "./backForwardList";
-import { installFrameHooks } from "./frameHooks";
+import { FRAME_CHANNEL, type FrameMessage, parseFrameMessage } from "./frameMessages";
+import { isolatedPage } from "./isolatedPage";
 import {
   LOAD_ERROR_CODES,
   type NavigationAction,
@@ -10,16 +11,18 @@ import {
   type WebViewProps,
 } from "./types";
 
-// Bundled pages are the app's own: scripts, forms and dialogs, but no top navigation or pop-ups.
-const ASSET_SANDBOX = "allow-scripts allow-same-origin allow-forms allow-modals";
-// A network page gets its own opaque origin, and neither top navigation nor pop-ups.
+// Bundled pages are content from outside: without "allow-same-origin" each runs in an opaque
+// origin of its own, so its scripts reach neither the app's document, its storage nor its native
+// bridge. No top navigation and no pop-ups either.
+const PAGE_SANDBOX = "allow-scripts allow-forms allow-modals";
+// A network page gets the same, less dialogs.
 const NETWORK_SANDBOX = "allow-scripts allow-forms";
 
 /** Progress reported when a load starts; 100 follows when it has finished. */
 export const LOAD_START_PROGRESS = 10;
 
 export interface IframeWebViewDependencies {
-  readonly assets: Pick<AssetBundle, "has" | "url">;
+  readonly assets: Pick<AssetBundle, "has" | "url" | "loadText">;
   /** Absolute address the bundle's paths are relative to, ending in "/". */
   readonly assetRoot: string;
   readonly fetch: (url: string, init: RequestInit) => Promise<unknown>;
@@ -27,35 +30,48 @@ export interface IframeWebViewDependencies {
   readonly clearTimeout: (timer: unknown) => void;
   /** How long a network page may take to answer its probe. */
   readonly probeTimeoutMs: number;
+  /** A fresh unguessable value for each bundled page. */
+  readonly nonce: () => string;
 }
+
+type LoadFailure = Omit<WebViewLoadError, "url">;
 
 type Target =
-  | { readonly kind: "frame"; readonly href: string; readonly sandbox: string; readonly probe: boolean }
-  | { readonly kind: "error"; readonly error: Omit<WebViewLoadError, "url"> };
+  | { readonly kind: "page"; readonly path: string; readonly baseHref: string; readonly fragment: string }
+  | { readonly kind: "network"; readonly href: string }
+  | { readonly kind: "blank" }
+  | { readonly kind: "error"; readonly error: LoadFailure };
 
-interface PendingLoad {
-  readonly id: number;
-  readonly url: string;
+/** What one frame is made with: a document's text, or an address. */
+type FrameSource = { readonly sandbox: string } & ({ readonly srcdoc: string } | { readonly src: string });
+
+const FILE_NOT_FOUND: LoadFailure = {
+  code: LOAD_ERROR_CODES.fileNotFound,
+  message: "net::ERR_FILE_NOT_FOUND",
+};
+
+/** The address's https form when the app itself is served over https, which cannot show plain http. */
+function reachableFrom(root: string, address: URL): string {
+  if (address.protocol !== "http:" || new URL(root).protocol !== "https:") return address.href;
+  const secure = new URL(address.href);
+  secure.protocol = "https:";
+  return secure.href;
 }
 
-function withoutScripts(sandbox: string, javaScript: boolean): string {
-  return javaScript ? sandbox : sandbox.replace("allow-scripts", "").trim();
-}
-
-const HOOK_POLL_MS = 16;
-/** About ten seconds of polling; a page that takes longer is hooked at its load event. */
-const HOOK_POLL_LIMIT = 600;
-
-/** The view over one iframe: its own back-forward list, hooks in same-origin pages, load reports. */
+/**
+ * The view over a box that holds one iframe at a time: every load makes a new frame, so the
+ * browser's session history never moves; the view keeps its own back-forward list. A bundled page
+ * is read from the asset bundle and shown sandboxed with the view's hook, through which it offers
+ * its navigations; a network page is probed, then shown sandboxed.
+ */
 export class IframeWebViewController implements WebViewController {
   readonly #deps: IframeWebViewDependencies;
   readonly #props: () => WebViewProps;
   readonly #history = new BackForwardList();
+  #box: HTMLElement | undefined;
   #frame: HTMLIFrameElement | undefined;
-  #pending: PendingLoad | undefined;
   #loadId = 0;
-  #removeHooks: (() => void) | undefined;
-  #hookedDocument: Document | undefined;
+  #stopListening: (() => void) | undefined;
   /** The pull-down distance while the user drags the page. */
   onPull: ((distance: number) => void) | undefined;
   onPullEnd: (() => void) | undefined;
@@ -65,21 +81,29 @@ export class IframeWebViewController implements WebViewController {
     this.#deps = deps;
   }
 
-  attach(frame: HTMLIFrameElement): void {
-    if (this.#frame === frame) return;
+  /** Shows the view's frame in `box`; the frame shown before stays, so a remount keeps the page. */
+  attach(box: HTMLElement): void {
     this.detach();
-    this.#frame = frame;
-    frame.addEventListener("load", this.#onFrameLoad);
+    this.#box = box;
+    const win = box.ownerDocument.defaultView;
+    win?.addEventListener("message", this.#onMessage);
+    this.#stopListening = () => win?.removeEventListener("message", this.#onMessage);
+    if (this.#frame && this.#frame.parentNode !== box) box.replaceChildren(this.#frame);
   }
 
-  /** Stops listening; a load in flight is still recognised if the same frame comes back. */
   detach(): void {
-    this.#frame?.removeEventListener("load", this.#onFrameLoad);
-    this.#frame = undefined;
+    this.#stopListening?.();
+    this.#stopListening = undefined;
+    this.#box = undefined;
   }
 
   get history(): readonly string[] {
     return this.#history.entries;
+  }
+
+  /** The frame showing the current entry; tests and the refresh indicator read it. */
+  get frame(): HTMLIFrameElement | undefined {
+    return this.#frame;
   }
 
   async getUrl(): Promise<string | undefined> {
@@ -113,7 +137,7 @@ export class IframeWebViewController implements WebViewController {
   async offer(action: NavigationAction): Promise<void> {
     const { options, onNavigation } = this.#props();
     const policy = options.urlLoadingHook && onNavigation ? await onNavigation(action) : "allow";
-    if (policy !== "allow" || action.url === undefined || this.#frame === undefined) return;
+    if (policy !== "allow" || action.url === undefined || this.#box === undefined) return;
     if (action.method !== "GET") {
       // The view serves files and GET pages; a post has nowhere to go.
       this.#history.push(action.url);
@@ -124,16 +148,15 @@ export class IframeWebViewController implements WebViewController {
   }
 
   #target(url: string): Target {
+    const { assets, assetRoot } = this.#deps;
     const path = assetPathOf(url);
     if (path !== undefined) {
-      if (!this.#deps.assets.has(path)) {
-        return {
-          kind: "error",
-          error: { code: LOAD_ERROR_CODES.fileNotFound, message: "net::ERR_FILE_NOT_FOUND" },
-        };
-      }
-      const href = new URL(this.#deps.assets.url(path) + assetUrlSuffix(url), this.#deps.assetRoot).href;
-      return { kind: "frame", href, sandbox: ASSET_SANDBOX, probe: false };
+      if (!assets.has(path)) return { kind: "error", error: FILE_NOT_FOUND };
+      const suffix = assetUrlSuffix(url);
+      const hashAt = suffix.indexOf("#");
+      const query = hashAt < 0 ? suffix : suffix.slice(0, hashAt);
+      const baseHref = new URL(assets.url(path) + query, assetRoot).href;
+      return { kind: "page", path, baseHref, fragment: hashAt < 0 ? "" : suffix.slice(hashAt) };
     }
     let parsed: URL;
     try {
@@ -145,10 +168,9 @@ export class IframeWebViewController implements WebViewController {
       };
     }
     if (parsed.protocol === "http:" || parsed.protocol === "https:") {
-      return { kind: "frame", href: parsed.href, sandbox: NETWORK_SANDBOX, probe: true };
+      return { kind: "network", href: reachableFrom(assetRoot, parsed) };
     }
-    if (parsed.href === "about:blank")
-      return { kind: "frame", href: parsed.href, sandbox: ASSET_SANDBOX, probe: false };
+    if (parsed.href === "about:blank") return { kind: "blank" };
     return {
       kind: "error",
       error: { code: LOAD_ERROR_CODES.unsupportedScheme, message: "net::ERR_UNKNOWN_URL_SCHEME" },
@@ -157,27 +179,50 @@ export class IframeWebViewController implements WebViewController {
 
   #open(url: string): void {
     const id = ++this.#loadId;
-    this.#pending = undefined;
     this.#props().onProgressChanged?.(LOAD_START_PROGRESS);
     const target = this.#target(url);
-    if (target.kind === "error") {
-      // Reported after the call that started the load has returned, as a native view does.
-      queueMicrotask(() => this.#fail(id, url, target.error));
-      return;
+    const { javaScript } = this.#props().options;
+    switch (target.kind) {
+      case "error":
+        // Reported after the call that started the load has returned, as a native view does.
+        queueMicrotask(() => this.#fail(id, url, target.error));
+        return;
+      case "blank":
+        this.#show(id, { sandbox: "", src: "about:blank" });
+        return;
+      case "network":
+        void this.#probe(target.href).then((error) => {
+          if (id !== this.#loadId) return;
+          if (error) this.#fail(id, url, error);
+          else this.#show(id, { sandbox: javaScript ? NETWORK_SANDBOX : "allow-forms", src: target.href });
+        });
+        return;
+      case "page":
+        this.#deps.assets.loadText(target.path).then(
+          (html) => this.#show(id, { sandbox: PAGE_SANDBOX, srcdoc: this.#pageDocument(html, target) }),
+          () => this.#fail(id, url, FILE_NOT_FOUND),
+        );
+        return;
     }
-    if (!target.probe) {
-      this.#navigateFrame(id, url, target.href, target.sandbox);
-      return;
-    }
-    void this.#probe(target.href).then((error) => {
-      if (id !== this.#loadId) return;
-      if (error) this.#fail(id, url, error);
-      else this.#navigateFrame(id, url, target.href, target.sandbox);
+  }
+
+  #pageDocument(html: string, target: Extract<Target, { kind: "page" }>): string {
+    const { options } = this.#props();
+    return isolatedPage(html, {
+      baseHref: target.baseHref,
+      pageScripts: options.javaScript,
+      nonce: this.#deps.nonce(),
+      hook: {
+        channel: FRAME_CHANNEL,
+        scriptsMayOpenWindows: options.scriptsMayOpenWindows,
+        hideScrollBars: !options.verticalScrollBar && !options.horizontalScrollBar,
+        fragment: target.fragment,
+      },
     });
   }
 
   /** Whether the address answers at all; a no-cors request learns nothing else. */
-  async #probe(href: string): Promise<Omit<WebViewLoadError, "url"> | undefined> {
+  async #probe(href: string): Promise<LoadFailure | undefined> {
     const { fetch, setTimeout, clearTimeout, probeTimeoutMs } = this.#deps;
     const abort = new AbortController();
     let timedOut = false;
@@ -197,98 +242,67 @@ export class IframeWebViewController implements WebViewController {
     }
   }
 
-  #fail(id: number, url: string, error: Omit<WebViewLoadError, "url">): void {
-    if (id !== this.#loadId || this.#frame === undefined) return;
+  #fail(id: number, url: string, error: LoadFailure): void {
+    if (id !== this.#loadId || this.#box === undefined) return;
     this.#props().onLoadError?.({ url, ...error });
   }
 
-  #navigateFrame(id: number, url: string, href: string, sandbox: string): void {
-    const frame = this.#frame;
-    const win = frame?.contentWindow;
-    if (!frame || !win) return;
-    frame.setAttribute("sandbox", withoutScripts(sandbox, this.#props().options.javaScript));
-    this.#removeHooks?.();
-    this.#removeHooks = undefined;
-    this.#hookedDocument = undefined;
-    this.#pending = { id, url };
-    const previous = frame.contentDocument;
-    // `replace`, so the frame never adds to the browser's session history.
-    win.location.replace(href);
-    this.#hookWhenParsed(id, previous);
+  #show(id: number, source: FrameSource): void {
+    const box = this.#box;
+    if (id !== this.#loadId || !box) return;
+    const { title, options } = this.#props();
+    const frame = box.ownerDocument.createElement("iframe");
+    frame.title = title ?? "Web page";
+    frame.setAttribute("sandbox", source.sandbox);
+    if (!options.mediaNeedsUserGesture) frame.allow = "autoplay";
+    frame.referrerPolicy = "no-referrer";
+    Object.assign(frame.style, {
+      display: "block",
+      width: "100%",
+      height: "100%",
+      border: "0",
+      backgroundColor: options.transparentBackground ? "transparent" : "#ffffff",
+    });
+    frame.addEventListener("load", () => {
+      if (frame !== this.#frame) return;
+      // A later load of the same frame is the page moving on by itself (a script, a refresh).
+      // Its address is out of the app's reach, so the entry stays as it was.
+      const props = this.#props();
+      props.onProgressChanged?.(100);
+      props.onLoadStop?.(this.#history.current ?? "");
+    });
+    if ("srcdoc" in source) frame.srcdoc = source.srcdoc;
+    else frame.src = source.src;
+    this.#frame = frame;
+    box.replaceChildren(frame);
   }
 
-  /**
-   * Hooks the new document as soon as it is parsed rather than at its load event, which waits for
-   * pictures: a link tapped in between must still pass the URL rules.
-   */
-  #hookWhenParsed(id: number, previous: Document | null, tries = 0): void {
-    if (id !== this.#loadId || tries > HOOK_POLL_LIMIT) return;
+  readonly #onMessage = (event: MessageEvent): void => {
     const frame = this.#frame;
-    let doc: Document | null = null;
-    try {
-      doc = frame?.contentDocument ?? null;
-    } catch {
-      return;
-    }
-    if (doc && doc !== previous && doc.readyState !== "loading") {
-      if (frame?.contentWindow && doc.URL !== "about:blank") this.#install(frame.contentWindow);
-      return;
-    }
-    this.#deps.setTimeout(() => this.#hookWhenParsed(id, previous, tries + 1), HOOK_POLL_MS);
-  }
-
-  readonly #onFrameLoad = (): void => {
-    const win = this.#frame?.contentWindow;
-    if (!win) return;
-    let href: string | undefined;
-    try {
-      href = win.location.href;
-    } catch {
-      href = undefined; // a network page: its address is not ours to read
-    }
-    const pending = this.#pending;
-    const expectsBlank = pending !== undefined && this.#history.current === "about:blank";
-    if (href === "about:blank" && !expectsBlank) return; // the frame's first, empty document
-    let url: string;
-    if (pending) {
-      this.#pending = undefined;
-      url = href === undefined ? pending.url : viewUrlOf(href, this.#deps.assetRoot);
-      if (url !== this.#history.current) this.#history.replaceCurrent(url);
-    } else if (href !== undefined) {
-      // The page moved by itself (a script, a refresh): a new entry, as in any browser.
-      url = viewUrlOf(href, this.#deps.assetRoot);
-      this.#history.push(url);
-    } else {
-      url = this.#history.current ?? "";
-    }
-    if (href !== undefined) this.#install(win);
-    const props = this.#props();
-    props.onProgressChanged?.(100);
-    props.onLoadStop?.(url);
+    if (!frame || event.source === null || event.source !== frame.contentWindow) return;
+    const message = parseFrameMessage(event.data);
+    if (message) this.#onFrameMessage(message);
   };
 
-  #install(win: Window): void {
-    if (this.#hookedDocument === win.document) return;
-    const { options } = this.#props();
-    let remove: () => void;
-    try {
-      remove = installFrameHooks(win, {
-        offer: (action) => {
-          const url = action.url === undefined ? undefined : viewUrlOf(action.url, this.#deps.assetRoot);
-          void this.offer({ ...action, url });
-        },
-        onFragmentJump: (href) => this.#history.replaceCurrent(viewUrlOf(href, this.#deps.assetRoot)),
-        scriptsMayOpenWindows: options.scriptsMayOpenWindows,
-        onPull: (distance) => this.onPull?.(distance),
-        onPullEnd: () => this.onPullEnd?.(),
-      });
-    } catch {
-      return; // a document that is not ours after all
+  #onFrameMessage(message: FrameMessage): void {
+    const root = this.#deps.assetRoot;
+    switch (message.kind) {
+      case "navigate":
+        void this.offer({
+          url: viewUrlOf(message.url, root),
+          trigger: message.trigger,
+          method: message.method,
+        });
+        return;
+      case "fragment":
+        this.#history.replaceCurrent(viewUrlOf(message.url, root));
+        return;
+      case "pull":
+        this.onPull?.(message.distance);
+        return;
+      case "pullEnd":
+        this.onPullEnd?.();
+        return;
     }
-    if (!options.verticalScrollBar && !options.horizontalScrollBar) {
-      win.document.documentElement.style.setProperty("scrollbar-width", "none");
-    }
-    this.#removeHooks = remove;
-    this.#hookedDocument = win.document;
   }
 }

@@ -17,11 +17,17 @@ const PULL_THRESHOLD = 72;
 const INDICATOR_SIZE = 40;
 const PROBE_TIMEOUT_MS = 15_000;
 
-const FRAME_BOX: CSSProperties = { position: "relative", width: "100%", height: "100%", overflow: "hidden" };
-const FRAME: CSSProperties = { display: "block", width: "100%", height: "100%", border: 0 };
+const VIEW_BOX: CSSProperties = { position: "relative", width: "100%", height: "100%", overflow: "hidden" };
+const FRAME_BOX: CSSProperties = { width: "100%", height: "100%" };
 
 function assetRoot(): string {
   return new URL(import.meta.env.BASE_URL, document.baseURI).href;
+}
+
+function randomNonce(): string {
+  return Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
+    byte.toString(16).padStart(2, "0"),
+  ).join("");
 }
 
 function useRefreshing(controller: PullToRefreshController | undefined): boolean {
@@ -66,9 +72,9 @@ function RefreshIndicator({ pull, refreshing }: { pull: number; refreshing: bool
 }
 
 /**
- * The in-app web view: an iframe that keeps its own back-forward list and loads with
- * `location.replace`, so the browser's history never moves. Same-origin pages have their
- * navigations offered to `onNavigation`; a network page is probed, then shown sandboxed.
+ * The in-app web view: a sandboxed iframe for each page, with its own back-forward list, so the
+ * browser's history never moves. Bundled pages offer their navigations to `onNavigation`; a
+ * network page is probed, then shown.
  */
 export function WebView(props: WebViewProps): ReactNode {
   const propsRef = useRef(props);
@@ -76,7 +82,7 @@ export function WebView(props: WebViewProps): ReactNode {
   useLayoutEffect(() => {
     propsRef.current = props;
   });
-  const frameRef = useRef<HTMLIFrameElement>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
   const [controller] = useState(
     () =>
       new IframeWebViewController(() => propsRef.current, {
@@ -86,6 +92,7 @@ export function WebView(props: WebViewProps): ReactNode {
         setTimeout: (run, ms) => setTimeout(run, ms),
         clearTimeout: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
         probeTimeoutMs: PROBE_TIMEOUT_MS,
+        nonce: randomNonce,
       }),
   );
   const [pull, setPull] = useState(0);
@@ -94,9 +101,9 @@ export function WebView(props: WebViewProps): ReactNode {
   const startedRef = useRef(false);
 
   useEffect(() => {
-    const frame = frameRef.current;
-    if (!frame) return;
-    controller.attach(frame);
+    const box = boxRef.current;
+    if (!box) return;
+    controller.attach(box);
     controller.onPull = (distance) => {
       if (!propsRef.current.pullToRefreshController?.enabled) return;
       pullRef.current = distance;
@@ -119,17 +126,10 @@ export function WebView(props: WebViewProps): ReactNode {
     return () => controller.detach();
   }, [controller]);
 
-  const { options } = props;
   return (
-    <div style={FRAME_BOX}>
-      <iframe
-        ref={frameRef}
-        title={props.title ?? "Web page"}
-        sandbox="allow-scripts allow-same-origin allow-forms allow-modals"
-        allow={options.mediaNeedsUserGesture ? undefined : "autoplay"}
-        referrerPolicy="no-referrer"
-        style={{ ...FRAME, backgroundColor: options.transparentBackground ? "transparent" : "#ffffff" }}
-      />
+    <div style={VIEW_BOX}>
+      {/* The controller puts each page's frame in here. */}
+      <div ref={boxRef} style={FRAME_BOX} />
       <RefreshIndicator pull={pull} refreshing={refreshing} />
     </div>
   );

@@ -13,7 +13,8 @@ export interface WebViewController {
    * The URL of the current history entry (an asset page as "asset:///" + path), or `undefined`
    * before anything was loaded.
    * Android: the native view's current URL.
-   * Web: the view's own back-forward list; a network page's own link navigations are not seen.
+   * Web: the view's own back-forward list; where a page moves by itself (a network page's links,
+   * a page's script) the entry stays as it was.
    */
   getUrl(): Promise<string | undefined>;
   /** Whether the back-forward list holds an entry `steps` away (negative: back). */
@@ -24,13 +25,15 @@ export interface WebViewController {
   reload(): Promise<void>;
   /**
    * Loads a bundled file as a new history entry; a missing file reports a load error.
-   * Android: from the app's assets. Web: from the asset bundle, same origin.
+   * Android: from the app's assets. Web: read from the asset bundle and shown in a sandbox with an
+   * opaque origin of its own, so its scripts cannot reach the app; its navigations arrive as messages.
    */
   loadFile(assetPath: string): Promise<void>;
   /**
    * Loads a URL as a new history entry: an "asset:///" URL, an http or https address, or
    * "about:blank". A network address is probed first, so an unreachable one reports a load error.
-   * Web: a network page runs sandboxed (scripts and forms, no top navigation, no pop-ups).
+   * Web: a network page runs sandboxed (scripts and forms, no top navigation, no pop-ups); a plain
+   * http address is asked for over https while the app itself is served over https.
    */
   loadUrl(url: string): Promise<void>;
 }

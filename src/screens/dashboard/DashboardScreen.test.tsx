@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it } from "vitest";
 import type { PageAction } from "@/config/pageAction";
@@ -6,6 +6,8 @@ import type { DashboardPage } from "@/config/pageRecords";
 import { dashboardPage, rateAppCard, webViewPage } from "@/generated/pageTable";
 import { appTheme, dashboardPageTheme } from "@/generated/themes";
 import { pageStorageOf } from "@/navigation/pageStorage";
+import { MemoryPreferenceStore } from "@/platform/preferences/memory";
+import { ratePromptController, startRatePrompt } from "@/prompts/ratePrompt";
 import { DashboardScreen } from "@/screens/dashboard/DashboardScreen";
 import { FIRST_ROUTE, pushPage, renderFirstPage, settle } from "@/testing/PageScaffold.harness";
 
@@ -170,6 +172,20 @@ describe("DashboardScreen", () => {
     const harness = renderFirstPage(() => <DashboardScreen page={dashboard()} />);
     await act(async () => fireEvent.click(within(header()).getByRole("button", { name: "About" })));
     expect(harness.stackNames()).toEqual([FIRST_ROUTE, "/about"]);
+  });
+
+  it("asks the rate prompt once it has been drawn, which opens the dialog when it is due", async () => {
+    const harness = renderFirstPage(() => <Rebuildable page={dashboard()} />, {
+      services: { preferences: new MemoryPreferenceStore({ rateApp_minimumDate: Date.now() - 1 }) },
+    });
+    startRatePrompt(harness.config);
+    await waitFor(() => expect(ratePromptController().ready).toBe(true));
+    expect(screen.queryByRole("dialog", { name: "Rate app" })).toBeNull();
+
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Rebuild" })));
+
+    expect(await screen.findByRole("dialog", { name: "Rate app" })).toBeTruthy();
+    expect(harness.stackNames()).toEqual([FIRST_ROUTE, "(popup)"]);
   });
 
   it("lists the pages in the drawer; an entry closes it and opens its page, About pushes the about page", async () => {

@@ -1,18 +1,27 @@
+import { useSearchModeController } from "@/frames/searchModeController";
 import { afterFirstFrameView } from "@/lib/preloadableView";
+import { useStateHolder } from "@/lib/useStateHolder";
+import { useShowsSearchResults } from "@/screens/search/useShowsSearchResults";
 
 // Search starts closed and empty, so its field and results views wait for the page's second frame.
+// One that failed is tried again when search next opens or shows its results.
+
+const useSearchModeKind = () => useStateHolder(useSearchModeController()).kind;
 
 /** A top bar's search field over the bar, with its back-press handling. */
-export const SearchOverlay = afterFirstFrameView(() =>
-  import("@/screens/search/BackPressHandler").then((m) => m.BackPressHandler),
+export const SearchOverlay = afterFirstFrameView(
+  () => import("@/screens/search/BackPressHandler").then((m) => m.BackPressHandler),
+  useSearchModeKind,
 );
 
 /** The dashboard's results, in place of its grid while a search is shown. */
-export const DashboardSearchResults = afterFirstFrameView(() =>
-  import("@/screens/search/DashboardSearchResultsView").then((m) => m.DashboardSearchResultsView),
+export const DashboardSearchResults = afterFirstFrameView(
+  () => import("@/screens/search/DashboardSearchResultsView").then((m) => m.DashboardSearchResultsView),
+  useShowsSearchResults,
 );
 
 /** A page's results, in place of its body while a search is shown. */
-export const PageSearchResults = afterFirstFrameView(() =>
-  import("@/screens/search/PageSearchResultsView").then((m) => m.PageSearchResultsView),
+export const PageSearchResults = afterFirstFrameView(
+  () => import("@/screens/search/PageSearchResultsView").then((m) => m.PageSearchResultsView),
+  useShowsSearchResults,
 );

@@ -1,4 +1,5 @@
 import type Fuse from "fuse.js";
+import { retryingImport } from "@/lib/retryingImport";
 
 /**
  * Matches `query` against `keys` and answers the keys that match, best first. Each key text is
@@ -6,19 +7,9 @@ import type Fuse from "fuse.js";
  */
 export type KeyMatcher = (keys: readonly string[], query: string) => Promise<readonly string[]>;
 
-type FuseModule = typeof import("fuse.js");
-
-let fuseModule: Promise<FuseModule> | undefined;
-
-/** The matching library is fetched on the first search, so that it stays out of the first load. */
-function loadFuse(): Promise<FuseModule> {
-  fuseModule ??= import("fuse.js").catch((error: unknown) => {
-    // A failed fetch must not stick: the next query tries again.
-    fuseModule = undefined;
-    throw error;
-  });
-  return fuseModule;
-}
+// The matching library is fetched on the first search, so that it stays out of the first load; a
+// failed fetch does not stick, so the next query tries again.
+const fuseModule = retryingImport(() => import("fuse.js"));
 
 /** A hit scores at most 0.3; matches are expected at the key's start and weigh less over 100 characters. */
 export const FUSE_OPTIONS = Object.freeze({ threshold: 0.3, location: 0, distance: 100 });
@@ -27,7 +18,7 @@ export const FUSE_OPTIONS = Object.freeze({ threshold: 0.3, location: 0, distanc
 const fuseByKeys = new WeakMap<readonly string[], Fuse<string>>();
 
 export const fuseKeyMatcher: KeyMatcher = async (keys, query) => {
-  const { default: FuseSearch } = await loadFuse();
+  const { default: FuseSearch } = await fuseModule.load();
   let fuse = fuseByKeys.get(keys);
   if (!fuse) {
     fuse = new FuseSearch(keys, FUSE_OPTIONS);
