@@ -5,9 +5,6 @@ import type { AboutPageConfig } from "@/config/pageRecords";
 import { PageScaffold } from "@/frames/PageScaffold";
 import { useStateHolder } from "@/lib/useStateHolder";
 import { type WebViewOptions, webViewComponent } from "@/platform/webView";
-import { markWebViewLoaded } from "@/screens/webView/markWebViewLoaded";
-import { onWebViewProgress } from "@/screens/webView/onWebViewProgress";
-import { showErrorPage } from "@/screens/webView/showErrorPage";
 import {
   useWebViewPageController,
   WebViewPageController,
@@ -38,9 +35,9 @@ export function PrivacyPolicyWebView({ url }: { url: string }): ReactNode {
         pullToRefreshController={controller.pullToRefreshController}
         title="Privacy policy"
         onViewCreated={(view) => controller.setWebViewController(view)}
-        onLoadStop={() => void markWebViewLoaded(controller)}
-        onLoadError={(error) => showErrorPage(controller, PRIVACY_ERROR_PAGE, error)}
-        onProgressChanged={(progress) => onWebViewProgress(controller, progress)}
+        onLoadStop={() => controller.markLoaded()}
+        onLoadError={(error) => controller.showErrorPage(PRIVACY_ERROR_PAGE, error)}
+        onProgressChanged={(progress) => controller.onProgress(progress)}
       />
       <Box
         sx={{

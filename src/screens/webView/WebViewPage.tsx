@@ -7,11 +7,7 @@ import { useMayPop, useNavigator } from "@/navigation/NavigatorView";
 import type { Navigator } from "@/navigation/navigator";
 import { webViewComponent } from "@/platform/webView";
 import { copyWebViewPageConfig } from "@/screens/webView/copyWebViewPageConfig";
-import { handleWebViewBack } from "@/screens/webView/handleWebViewBack";
-import { markWebViewLoaded } from "@/screens/webView/markWebViewLoaded";
-import { onWebViewProgress } from "@/screens/webView/onWebViewProgress";
 import { overrideWebViewUrl } from "@/screens/webView/overrideWebViewUrl";
-import { showErrorPage } from "@/screens/webView/showErrorPage";
 import {
   useWebViewPageController,
   WebViewPageController,
@@ -47,7 +43,7 @@ function useWebViewPageContext(): WebViewPageContext {
 function WebViewPageView({ page }: { page: WebViewPageConfig }): ReactNode {
   const controller = useWebViewPageController();
   const context = useWebViewPageContext();
-  const onBack = useCallback(() => handleWebViewBack(controller), [controller]);
+  const onBack = useCallback(() => controller.handleBack(), [controller]);
   useMayPop(onBack);
   const scaffoldPage = useMemo(() => copyWebViewPageConfig(page, { actions: [...page.actions] }), [page]);
   const View = webViewComponent();
@@ -64,9 +60,9 @@ function WebViewPageView({ page }: { page: WebViewPageConfig }): ReactNode {
             pullToRefreshController={controller.pullToRefreshController}
             title={page.title}
             onViewCreated={(view) => controller.setWebViewController(view)}
-            onLoadStop={() => void markWebViewLoaded(controller)}
-            onLoadError={(error) => showErrorPage(controller, CONTENT_ERROR_PAGE, error)}
-            onProgressChanged={(progress) => onWebViewProgress(controller, progress)}
+            onLoadStop={() => controller.markLoaded()}
+            onLoadError={(error) => controller.showErrorPage(CONTENT_ERROR_PAGE, error)}
+            onProgressChanged={(progress) => controller.onProgress(progress)}
             onNavigation={(action) => overrideWebViewUrl(context, action)}
           />
         </AfterFirstFrame>
