@@ -36,6 +36,7 @@ export interface UsageReportSettings {
 /** Optional title dropdown; this app has none. */
 export type LanguageChooser = Readonly<Record<string, unknown>>;
 
+/** Two whole numbers and a flag that the record carries; nothing reads them. */
 export interface AuxRecord {
   readonly first: number;
   readonly second: number;
@@ -55,6 +56,7 @@ export interface AppConfig {
   readonly interstitialPlacements: readonly InterstitialPlacement[];
   readonly bannerPlacements: readonly BannerPlacement[];
   readonly otherPlacements: readonly AdPlacement[];
+  /** A time in milliseconds. It and the other `aux` values are carried; nothing reads them. */
   readonly auxNumber: number;
   readonly auxFlag1: boolean;
   readonly auxRecord: AuxRecord;

@@ -14,19 +14,18 @@ export interface PageIcon {
 
 /** Fields every page record holds with fixed values; copies set them again rather than copying them. */
 export interface PageFixedDefaults {
-  readonly flag9: true;
-  readonly list20: readonly never[];
-  readonly flag24: false;
-  readonly text25: "null";
-  readonly flag26: true;
+  /** Three reserved flags, in the record's order; nothing reads them. */
+  readonly reservedFlags: readonly [true, false, true];
+  /** A reserved list, always empty. */
+  readonly reservedList: readonly never[];
+  /** A reserved text, always "null" (the four letters). */
+  readonly reservedText: "null";
 }
 
 export const PAGE_FIXED_DEFAULTS: PageFixedDefaults = Object.freeze({
-  flag9: true,
-  list20: Object.freeze([]) as readonly never[],
-  flag24: false,
-  text25: "null",
-  flag26: true,
+  reservedFlags: Object.freeze([true, false, true] as const),
+  reservedList: Object.freeze([]) as readonly never[],
+  reservedText: "null",
 });
 
 /** Carried unchanged by copies; holds nothing. */

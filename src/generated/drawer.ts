@@ -11,6 +11,6 @@ export const drawerConfig = lazy(
     headerTagline: "stay healthy",
     colorScheme: drawerColorScheme,
     textTheme: drawerTextTheme(),
-    iconStyle: { size: 34, color: 0xff000000, setting3: 1 },
+    iconStyle: { size: 34, color: 0xff000000, thirdSetting: 1 },
   }),
 );

@@ -53,7 +53,7 @@ function tileLooks(columnSpan: number, rowSpan: number, values: TileLooksValues)
     margin: { left: 5, top: 5, right: 5, bottom: 5 },
     shape: { radius: 5, side: { color: 0xffffffff, width: 3, style: "solid", strokeAlign: -1 } },
     flag: false,
-    iconStyle: { size: 20, color: 0xff000000, setting3: 1 },
+    iconStyle: { size: 20, color: 0xff000000, thirdSetting: 1 },
     ...values,
   };
 }

@@ -10,7 +10,7 @@ export const appTheme = lazy(() =>
   buildAppTheme({
     colorScheme: appColorScheme,
     textTheme: appTextTheme(),
-    iconStyle: { size: 20, setting3: 1 },
+    iconStyle: { size: 20, thirdSetting: 1 },
     colorShapeStyle: {
       color: 0xffb5daea,
       shape: { radius: 5, side: { color: 0xff15473a, width: 1, style: "solid", strokeAlign: -1 } },
@@ -23,8 +23,8 @@ export const webViewPageTheme = lazy(() => buildWebViewPageTheme(appTheme(), app
 const dashboardTopBar = (): TopBarStyle => ({
   color: 0xff030303,
   iconStyles: [
-    { size: 34, color: 0xffffffff, setting3: 1 },
-    { size: 34, color: 0xffffffff, setting3: 1 },
+    { size: 34, color: 0xffffffff, thirdSetting: 1 },
+    { size: 34, color: 0xffffffff, thirdSetting: 1 },
   ],
   titleStyle: fontTextStyle("Lato", { fontSize: 20, fontWeight: 700, color: 0xffffffff }),
   systemBar: { color: 0xff000000, brightnesses: ["light", "dark", "light"] },

@@ -14,7 +14,7 @@ function themeOf(scheme: ColorScheme) {
   return buildAppTheme({
     colorScheme: scheme,
     textTheme: colouredTextTheme(),
-    iconStyle: { size: 20, setting3: 1 },
+    iconStyle: { size: 20, thirdSetting: 1 },
     colorShapeStyle,
   });
 }
@@ -36,8 +36,8 @@ describe("buildAppTheme", () => {
     const theme = themeOf(scheme);
     expect(colours(theme.textTheme)).toEqual(Array(13).fill(main));
     expect(colours(theme.secondTextTheme)).toEqual(Array(13).fill(second));
-    expect(theme.iconStyle).toEqual({ size: 20, setting3: 1, color: main });
-    expect(theme.secondIconStyle).toEqual({ size: 20, setting3: 1, color: second });
+    expect(theme.iconStyle).toEqual({ size: 20, thirdSetting: 1, color: main });
+    expect(theme.secondIconStyle).toEqual({ size: 20, thirdSetting: 1, color: second });
   });
 
   it("keeps each role's family, size and weight and leaves the two unfilled roles unset", () => {
@@ -55,8 +55,8 @@ describe("buildAppTheme", () => {
 const topBar: TopBarStyle = {
   color: 0xff030303,
   iconStyles: [
-    { size: 34, color: 0xffffffff, setting3: 1 },
-    { size: 34, color: 0xffffffff, setting3: 1 },
+    { size: 34, color: 0xffffffff, thirdSetting: 1 },
+    { size: 34, color: 0xffffffff, thirdSetting: 1 },
   ],
   titleStyle: { fontFamily: "Lato", fontSize: 20, fontWeight: 700, color: 0xffffffff },
   systemBar: { color: 0xff000000, brightnesses: ["light", "dark", "light"] },
@@ -78,13 +78,13 @@ describe("page themes", () => {
     const appTheme = {
       ...themeOf(lightScheme),
       secondTextTheme: {},
-      secondIconStyle: { size: 99, color: 0xff999999, setting3: 9 },
+      secondIconStyle: { size: 99, color: 0xff999999, thirdSetting: 9 },
     };
     const other: ColorScheme = { ...lightScheme, onBackground: 0xff333333, onPrimary: 0xff444444 };
     const webView = buildWebViewPageTheme(appTheme, other);
     expect(colours(webView.textTheme)).toEqual(Array(13).fill(0xff333333));
     expect(colours(webView.secondTextTheme)).toEqual(Array(13).fill(0xff444444));
     expect(webView.secondTextTheme.bodyLarge?.fontSize).toBe(appTheme.textTheme.bodyLarge?.fontSize);
-    expect(webView.secondIconStyle).toEqual({ size: 20, setting3: 1, color: 0xff444444 });
+    expect(webView.secondIconStyle).toEqual({ size: 20, thirdSetting: 1, color: 0xff444444 });
   });
 });

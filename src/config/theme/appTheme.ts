@@ -27,8 +27,8 @@ export function deriveTheme(scheme: ColorScheme): AppThemeData {
     colorScheme: scheme,
     textTheme: {},
     secondTextTheme: {},
-    iconStyle: { size: DEFAULT_ICON_SIZE, color: iconColour, setting3: 1 },
-    secondIconStyle: { size: DEFAULT_ICON_SIZE, color: onPrimaryIconColour, setting3: 1 },
+    iconStyle: { size: DEFAULT_ICON_SIZE, color: iconColour, thirdSetting: 1 },
+    secondIconStyle: { size: DEFAULT_ICON_SIZE, color: onPrimaryIconColour, thirdSetting: 1 },
     typography: "material2018",
   };
 }

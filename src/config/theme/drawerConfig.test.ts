@@ -8,7 +8,7 @@ import { colouredTextTheme, lightScheme } from "@/testing/themeFixtures";
 const surrounding = buildAppTheme({
   colorScheme: { ...lightScheme, onBackground: 0xff111111, onPrimary: 0xff222222 },
   textTheme: colouredTextTheme(),
-  iconStyle: { size: 20, setting3: 1 },
+  iconStyle: { size: 20, thirdSetting: 1 },
   colorShapeStyle: {
     color: 0xffb5daea,
     shape: { radius: 5, side: { color: 0xff15473a, width: 1, style: "solid", strokeAlign: -1 } },
@@ -35,7 +35,7 @@ const drawer: DrawerConfig = {
   headerTagline: "Tagline",
   colorScheme: drawerScheme,
   textTheme: { displayLarge: ownDisplay, headlineSmall: ownTitle },
-  iconStyle: { size: 34, color: 0xff000000, setting3: 1 },
+  iconStyle: { size: 34, color: 0xff000000, thirdSetting: 1 },
 };
 
 describe("buildDrawerTheme", () => {

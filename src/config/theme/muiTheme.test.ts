@@ -16,7 +16,7 @@ function themeData(scheme: ColorScheme, topBar?: TopBarStyle): AppThemeData {
   const theme = buildAppTheme({
     colorScheme: scheme,
     textTheme: colouredTextTheme(),
-    iconStyle: { size: 20, setting3: 1 },
+    iconStyle: { size: 20, thirdSetting: 1 },
     colorShapeStyle: {
       color: 0xffb5daea,
       shape: { radius: 5, side: { color: 0xff15473a, width: 1, style: "solid", strokeAlign: -1 } },
@@ -28,8 +28,8 @@ function themeData(scheme: ColorScheme, topBar?: TopBarStyle): AppThemeData {
 const topBar = (color: number): TopBarStyle => ({
   color,
   iconStyles: [
-    { size: 34, color: 0xffffffff, setting3: 1 },
-    { size: 34, color: 0xffffffff, setting3: 1 },
+    { size: 34, color: 0xffffffff, thirdSetting: 1 },
+    { size: 34, color: 0xffffffff, thirdSetting: 1 },
   ],
   titleStyle: { fontFamily: "Lato", fontSize: 20, fontWeight: 700, color: 0xffffffff },
   systemBar: { color: 0xff000000, brightnesses: ["light", "dark", "light"] },

@@ -17,5 +17,6 @@ export interface RoundedShape {
 export interface IconStyle {
   readonly size: number;
   readonly color: Argb;
-  readonly setting3: number;
+  /** Carried with the style, not drawn. */
+  readonly thirdSetting: number;
 }

@@ -34,11 +34,15 @@ describe("copyWebViewPageConfig", () => {
   it("sets the fixed fields and the web-view switches again instead of copying them", () => {
     const odd = {
       ...webViewPage(),
-      fixed: { ...PAGE_FIXED_DEFAULTS, text25: "changed" },
+      fixed: { ...PAGE_FIXED_DEFAULTS, reservedText: "changed", reservedFlags: [false, true, false] },
       webViewSwitches: [false, false, false, true],
     } as unknown as WebViewPageConfig;
     const copy = copyWebViewPageConfig(odd);
-    expect(copy.fixed).toEqual({ flag9: true, list20: [], flag24: false, text25: "null", flag26: true });
+    expect(copy.fixed).toEqual({
+      reservedFlags: [true, false, true],
+      reservedList: [],
+      reservedText: "null",
+    });
     expect(copy.webViewSwitches).toEqual([true, true, true, false]);
   });
 });
