@@ -1,6 +1,6 @@
 import { enUS, heIL } from "@mui/material/locale";
-import { renderHook, waitFor } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { act, renderHook, waitFor } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { shellLocaleOf, useShellLocaleTexts } from "@/config/appShellLocale";
 
 // In order: the first test is the one that fetches the right-to-left texts.
@@ -20,7 +20,7 @@ describe("the app shell's locale", () => {
 
   it("keeps US English for every other language", async () => {
     const { result } = renderHook(() => useShellLocaleTexts({ languageCode: "de", countryCode: "DE" }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => vi.dynamicImportSettled());
     expect(result.current).toBe(enUS);
     expect(shellLocaleOf({ languageCode: "de", countryCode: "DE" }).direction).toBe("ltr");
   });

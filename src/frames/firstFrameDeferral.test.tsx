@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { PageDescriptor } from "@/config/pageRecords";
 import { PageScaffold } from "@/frames/PageScaffold";
 import { dashboardPage, webViewPage } from "@/generated/pageTable";
@@ -66,10 +66,19 @@ describe("the first frame of a page", () => {
   it("gives the bar's buttons their tooltips only once the page is idle", async () => {
     const { region, paint, idle } = showPage();
     const menuButton = () => within(region).getByRole("button", { name: "Open navigation menu" });
+    // Once any code asked for has come, and well past the tooltip's delay on a fake clock.
     const hoverShowsNothing = async () => {
-      fireEvent.mouseOver(menuButton());
-      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-      expect(screen.queryByRole("tooltip")).toBeNull();
+      vi.useFakeTimers();
+      try {
+        fireEvent.mouseOver(menuButton());
+        await act(async () => {
+          await vi.dynamicImportSettled();
+          await vi.advanceTimersByTimeAsync(1000);
+        });
+        expect(screen.queryByRole("tooltip")).toBeNull();
+      } finally {
+        vi.useRealTimers();
+      }
     };
     await hoverShowsNothing();
     await paint();

@@ -48,7 +48,7 @@ const dialog = (name: string) => screen.findByRole("dialog", { name });
 const press = (name: string) => act(async () => fireEvent.click(screen.getByRole("button", { name })));
 
 /** Lets the store reads, the sanitizer's chunk and the pushes run. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const settle = () => act(() => vi.dynamicImportSettled());
 
 beforeEach(() => {
   vi.spyOn(console, "error").mockImplementation(() => {});

@@ -1,5 +1,5 @@
 import { deleteApp, getApp, getApps } from "firebase/app";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetFrameClockForTests, setFrameClockForTests } from "../frames";
 import { MemoryFrameClock } from "../frames/memory";
 import { FirebaseSdkCore } from "./sdk";
@@ -39,11 +39,11 @@ describe("FirebaseSdkCore", () => {
     frames = new MemoryFrameClock();
     setFrameClockForTests(frames);
     const started = new FirebaseSdkCore().initialize(OPTIONS);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.dynamicImportSettled();
     expect(getApps()).toEqual([]);
 
     frames.paint();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.dynamicImportSettled();
     expect(getApps()).toEqual([]);
     frames.idle();
     await started;
