@@ -3,13 +3,13 @@ import { InterstitialManager, resetInterstitialManager } from "@/ads/interstitia
 import { buildAppConfig } from "@/app/buildAppConfig";
 import type { PageDescriptor } from "@/config/pageRecords";
 import { createInterstitialPlacement, type InterstitialPlacement } from "@/config/placements";
-import { webViewPage } from "@/generated/pageTable";
 import {
   resetUsageReportClientForTests,
   startUsageReporting,
   UsageReportClient,
   usageReportClient,
 } from "@/reporting/usageReportClient";
+import { testWebViewPage } from "@/testing/pageFixtures";
 import { installTestServices } from "@/testing/testServices";
 
 afterEach(() => {
@@ -61,7 +61,7 @@ async function setup({
 
   const shown = () => network.optionsOf("showVideo").map((options) => String(options.placementId));
   const loads = () => network.optionsOf("load").length;
-  const open = (page: PageDescriptor = webViewPage()) => {
+  const open = (page: PageDescriptor = testWebViewPage()) => {
     const continuation = vi.fn();
     return { continuation, held: manager.interceptNavigation(page, continuation) };
   };
@@ -177,7 +177,7 @@ describe("InterstitialManager", () => {
   ])("holds nothing and loads nothing when it $name", async ({ placementIds, page }) => {
     const { loads, shown, open } = await setup(placementIds ? { placementIds } : {});
     const loadsBefore = loads();
-    const { continuation, held } = open({ ...webViewPage(), ...page });
+    const { continuation, held } = open(testWebViewPage(page));
     expect(await held).toBe(false);
     expect(shown()).toEqual([]);
     expect(loads()).toBe(loadsBefore);

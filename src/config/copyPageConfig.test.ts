@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { copyPageConfig } from "@/config/copyPageConfig";
 import type { PageAction } from "@/config/pageAction";
-import { aboutPage } from "@/generated/pageTable";
+import { testAboutPage } from "@/testing/pageFixtures";
 
 const action: PageAction = {
   key: "mail",
@@ -12,7 +12,7 @@ const action: PageAction = {
 
 describe("copyPageConfig", () => {
   it("differs from its source only in the action list and the navigation style", () => {
-    const source = aboutPage();
+    const source = testAboutPage();
     const before = structuredClone(source);
     const copy = copyPageConfig(source, [action], "backButton");
     expect(copy).not.toBe(source);

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { aboutPage, dashboardPage, webViewPage } from "@/generated/pageTable";
 import { AppRoute } from "@/navigation/appRoute";
 import type { NavigationListener } from "@/navigation/navigationListener";
 import { NavigationService } from "@/navigation/navigationService";
 import { PageRouteObserver } from "@/screens/pageRouteObserver";
+import { testAboutPage, testDashboardPage, testWebViewPage } from "@/testing/pageFixtures";
 import { installTestServices } from "@/testing/testServices";
 
 beforeEach(() => {
@@ -25,7 +25,7 @@ function observed() {
   };
   const service = new NavigationService();
   service.addListener(listener);
-  const pages = [dashboardPage(), webViewPage(), aboutPage()];
+  const pages = [testDashboardPage(), testWebViewPage(), testAboutPage()];
   const observer = new PageRouteObserver(service, new Map(pages.map((page) => [page.route, page])));
   return { asked, observer };
 }
@@ -33,9 +33,9 @@ function observed() {
 describe("PageRouteObserver", () => {
   it("records the first route's name but runs no chain for it", async () => {
     const { asked, observer } = observed();
-    observer.didPush(route(dashboardPage().route), undefined);
+    observer.didPush(route(testDashboardPage().route), undefined);
     await flush();
-    expect(observer.currentRouteName).toBe(dashboardPage().route);
+    expect(observer.currentRouteName).toBe(testDashboardPage().route);
     expect(asked).toEqual([]);
   });
 
@@ -44,17 +44,17 @@ describe("PageRouteObserver", () => {
     {
       name: "an unnamed page (counts as the last named one)",
       pushed: route(),
-      expected: [dashboardPage().route],
+      expected: [testDashboardPage().route],
     },
     { name: "a dialog", pushed: route(undefined, "popup"), expected: [] },
     { name: "a named route outside the page table", pushed: route("/elsewhere"), expected: [] },
   ])("pushing $name over the dashboard runs the chain for $expected", async ({ pushed, expected }) => {
     const { asked, observer } = observed();
-    const first = route(dashboardPage().route);
+    const first = route(testDashboardPage().route);
     observer.didPush(first, undefined);
     observer.didPush(pushed, first);
     await flush();
     expect(asked).toEqual(expected);
-    expect(observer.currentRouteName).toBe(pushed.name ?? dashboardPage().route);
+    expect(observer.currentRouteName).toBe(pushed.name ?? testDashboardPage().route);
   });
 });

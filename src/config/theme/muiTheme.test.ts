@@ -1,10 +1,9 @@
 import { frFR } from "@mui/material/locale";
 import { createTheme } from "@mui/material/styles";
 import { describe, expect, it } from "vitest";
-import { buildAppTheme } from "@/config/theme/appTheme";
 import { muiThemeOf, themeDataOf } from "@/config/theme/muiTheme";
-import { type AppThemeData, COLOR_SLOTS, type ColorScheme, type TopBarStyle } from "@/config/theme/themeData";
-import { colouredTextTheme, lightScheme } from "@/testing/themeFixtures";
+import { COLOR_SLOTS, type ColorScheme } from "@/config/theme/themeData";
+import { lightScheme, testAppTheme, testTopBar } from "@/testing/themeFixtures";
 
 /** Every slot n holds 0xFF0000nn, so a colour on the MUI side names the slot it came from. */
 const numberedScheme = Object.fromEntries([
@@ -12,31 +11,8 @@ const numberedScheme = Object.fromEntries([
   ...COLOR_SLOTS.map((slot, index) => [slot, 0xff000000 + index + 1]),
 ]) as ColorScheme;
 
-function themeData(scheme: ColorScheme, topBar?: TopBarStyle): AppThemeData {
-  const theme = buildAppTheme({
-    colorScheme: scheme,
-    textTheme: colouredTextTheme(),
-    iconStyle: { size: 20, thirdSetting: 1 },
-    colorShapeStyle: {
-      color: 0xffb5daea,
-      shape: { radius: 5, side: { color: 0xff15473a, width: 1, style: "solid", strokeAlign: -1 } },
-    },
-  });
-  return topBar ? { ...theme, topBar } : theme;
-}
-
-const topBar = (color: number): TopBarStyle => ({
-  color,
-  iconStyles: [
-    { size: 34, color: 0xffffffff, thirdSetting: 1 },
-    { size: 34, color: 0xffffffff, thirdSetting: 1 },
-  ],
-  titleStyle: { fontFamily: "Lato", fontSize: 20, fontWeight: 700, color: 0xffffffff },
-  systemBar: { color: 0xff000000, brightnesses: ["light", "dark", "light"] },
-});
-
 describe("muiThemeOf palette", () => {
-  const palette = muiThemeOf(themeData(numberedScheme), "ltr").palette;
+  const palette = muiThemeOf(testAppTheme(numberedScheme), "ltr").palette;
 
   it.each([
     ["primary.main", palette.primary.main, 1],
@@ -54,14 +30,14 @@ describe("muiThemeOf palette", () => {
 
   it("takes its mode from the brightness and keeps MUI's colour where a slot is unset", () => {
     expect(palette.mode).toBe("dark");
-    const light = muiThemeOf(themeData({ ...lightScheme, secondary: undefined }), "ltr").palette;
+    const light = muiThemeOf(testAppTheme({ ...lightScheme, secondary: undefined }), "ltr").palette;
     expect(light.mode).toBe("light");
     expect(light.secondary.main).toBe(createTheme().palette.secondary.main);
   });
 });
 
 describe("muiThemeOf typography", () => {
-  const typography = muiThemeOf(themeData(lightScheme), "ltr").typography;
+  const typography = muiThemeOf(testAppTheme(lightScheme), "ltr").typography;
   const defaults = createTheme().typography;
 
   it.each([
@@ -96,7 +72,7 @@ describe("muiThemeOf components", () => {
     { name: "an opaque bar keeps its elevation", color: 0xff030303, defaultProps: undefined },
     { name: "a see-through bar lies flat", color: 0x80030303, defaultProps: { elevation: 0 } },
   ])("puts the top-bar colour into the app bar: $name", ({ color, defaultProps }) => {
-    const appBar = muiThemeOf(themeData(lightScheme, topBar(color)), "ltr").components?.MuiAppBar;
+    const appBar = muiThemeOf(testAppTheme(lightScheme, testTopBar(color)), "ltr").components?.MuiAppBar;
     expect(appBar?.styleOverrides?.root).toEqual({
       "--AppBar-background": expect.stringMatching(/^rgba\(3, 3, 3, /),
     });
@@ -104,7 +80,7 @@ describe("muiThemeOf components", () => {
   });
 
   it("leaves the app bar alone without a top-bar style and styles cards from the colour-and-shape style", () => {
-    const components = muiThemeOf(themeData(lightScheme), "ltr").components;
+    const components = muiThemeOf(testAppTheme(lightScheme), "ltr").components;
     expect(components?.MuiAppBar).toBeUndefined();
     expect(components?.MuiCard?.styleOverrides?.root).toEqual({
       backgroundColor: "rgba(181, 218, 234, 1)",
@@ -116,17 +92,17 @@ describe("muiThemeOf components", () => {
 
 describe("muiThemeOf cache", () => {
   it("gives the same MUI theme for the same record and direction, and a new one otherwise", () => {
-    const record = themeData(lightScheme);
+    const record = testAppTheme(lightScheme);
     const ltr = muiThemeOf(record, "ltr");
     expect(muiThemeOf(record, "ltr")).toBe(ltr);
     const rtl = muiThemeOf(record, "rtl");
     expect(rtl).not.toBe(ltr);
     expect([ltr.direction, rtl.direction]).toEqual(["ltr", "rtl"]);
-    expect(muiThemeOf(themeData(lightScheme), "ltr")).not.toBe(ltr);
+    expect(muiThemeOf(testAppTheme(lightScheme), "ltr")).not.toBe(ltr);
   });
 
   it("keeps locale texts apart from the plain theme", () => {
-    const record = themeData(lightScheme);
+    const record = testAppTheme(lightScheme);
     const withLocale = muiThemeOf(record, "ltr", frFR);
     expect(muiThemeOf(record, "ltr", frFR)).toBe(withLocale);
     expect(muiThemeOf(record, "ltr")).not.toBe(withLocale);
@@ -136,7 +112,7 @@ describe("muiThemeOf cache", () => {
   });
 
   it("hands the record itself back to views", () => {
-    const record = themeData(lightScheme);
+    const record = testAppTheme(lightScheme);
     expect(themeDataOf(muiThemeOf(record, "rtl"))).toBe(record);
     expect(() => themeDataOf(createTheme())).toThrow("not made from an app theme record");
   });

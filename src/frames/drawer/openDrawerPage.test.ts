@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { openDrawerPage } from "@/frames/drawer/openDrawerPage";
-import { webViewPage } from "@/generated/pageTable";
 import type { NavigationListener } from "@/navigation/navigationListener";
 import { navigationService } from "@/navigation/navigationService";
 import { Navigator } from "@/navigation/navigator";
+import { testWebViewPage } from "@/testing/pageFixtures";
 import { installTestServices, type TestServices } from "@/testing/testServices";
 
 let services: TestServices;
@@ -12,7 +12,7 @@ beforeEach(() => {
 });
 
 function navigatorWithOpenDrawer(): Navigator {
-  const page = webViewPage();
+  const page = testWebViewPage();
   const navigator = new Navigator({
     routes: new Map([
       ["/home", () => "home"],
@@ -40,12 +40,12 @@ describe("openDrawerPage", () => {
     };
     service.addListener(holder);
 
-    await openDrawerPage(webViewPage(), navigator);
+    await openDrawerPage(testWebViewPage(), navigator);
     await Promise.resolve();
     expect(names(navigator)).toEqual(["/home"]);
 
     release!();
-    expect(names(navigator)).toEqual(["/home", webViewPage().route]);
+    expect(names(navigator)).toEqual(["/home", testWebViewPage().route]);
     expect(services.analytics.calls.map((call) => call.options)).toContainEqual({
       eventId: "v3-navigation",
       parameters: { to: "WebViewPageConfig" },
@@ -54,11 +54,11 @@ describe("openDrawerPage", () => {
 
   it("opens the page shown already once more", async () => {
     const navigator = navigatorWithOpenDrawer();
-    await openDrawerPage(webViewPage(), navigator);
+    await openDrawerPage(testWebViewPage(), navigator);
     await Promise.resolve();
     void navigator.pushView(() => null, "popup");
-    await openDrawerPage(webViewPage(), navigator);
+    await openDrawerPage(testWebViewPage(), navigator);
     await Promise.resolve();
-    expect(names(navigator)).toEqual(["/home", webViewPage().route, webViewPage().route]);
+    expect(names(navigator)).toEqual(["/home", testWebViewPage().route, testWebViewPage().route]);
   });
 });

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { PageAction } from "@/config/pageAction";
 import { PAGE_FIXED_DEFAULTS, type WebViewPageConfig } from "@/config/pageRecords";
-import { webViewPage } from "@/generated/pageTable";
 import { recordsEqual } from "@/lib/valueEquality";
 import { copyWebViewPageConfig } from "@/screens/webView/copyWebViewPageConfig";
+import { testWebViewPage } from "@/testing/pageFixtures";
 
 const share: PageAction = {
   key: "share",
@@ -14,26 +14,26 @@ const share: PageAction = {
 
 describe("copyWebViewPageConfig", () => {
   it("copies a record into an equal one", () => {
-    const source = webViewPage();
+    const source = testWebViewPage();
     const copy = copyWebViewPageConfig(source);
     expect(copy).not.toBe(source);
     expect(recordsEqual(copy, source)).toBe(true);
   });
 
   it("replaces only the address and the actions it is given", () => {
-    const source = webViewPage();
+    const source = testWebViewPage();
     const copy = copyWebViewPageConfig(source, {
       address: "assets/sys_pelorix_error_page.html",
       actions: [share],
     });
     expect(copy).toEqual({ ...source, address: "assets/sys_pelorix_error_page.html", actions: [share] });
-    expect(source.address).toBe("downloaded_assets/htmlarchive_1624715886_29addc8283/index.html");
+    expect(source.address).toBe("downloaded_assets/test-page/index.html");
     expect(source.actions).toEqual([]);
   });
 
   it("sets the fixed fields and the web-view switches again instead of copying them", () => {
     const odd = {
-      ...webViewPage(),
+      ...testWebViewPage(),
       fixed: { ...PAGE_FIXED_DEFAULTS, reservedText: "changed", reservedFlags: [false, true, false] },
       webViewSwitches: [false, false, false, true],
     } as unknown as WebViewPageConfig;
