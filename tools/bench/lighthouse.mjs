@@ -89,6 +89,7 @@ export async function lighthouseRun(url, { origin, consented }) {
       child.kill();
       await exited;
     }
-    await rm(profile, { recursive: true, force: true });
+    // The browser's helpers may still be writing for a moment after it exits.
+    await rm(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   }
 }
