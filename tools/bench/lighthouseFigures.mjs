@@ -9,8 +9,7 @@ const ALL_BYTES_BUDGET = { kind: "atMost", limit: 300_000 };
 /**
  * @param {{ floor: Audit[], consented: Audit[], fresh: Audit[] }} audits
  * @returns {import("./stats.d.mts").Figure[]}
- * @typedef {{ fcp: number, lcp: number, tbt: number, speedIndex: number, score: number,
- *   jsBytes: number, allBytes: number }} Audit
+ * @typedef {import("./lighthouseFigures.d.mts").Audit} Audit
  */
 export function lighthouseFigures({ floor, consented, fresh }) {
   const of = (runs, key) => runs.map((run) => run[key]);
