@@ -1,12 +1,36 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
+import { runnerImport } from "vite";
 import { defineConfig } from "vitest/config";
 import { assetManifestPlugin } from "./tools/assetManifestPlugin.ts";
 import { compileHintPlugin } from "./tools/compileHintPlugin.ts";
+import { iconFontSubsetPlugin, solidGlyphsOf } from "./tools/iconFontSubsetPlugin.ts";
+
+const source = fileURLToPath(new URL("./src", import.meta.url));
+
+type PageTableModule = typeof import("./src/generated/pageTable.ts");
+
+/** A module of the generated app data, read at build time. */
+async function generated<T>(path: string): Promise<T> {
+  const config = { configFile: false, logLevel: "error", resolve: { alias: { "@": source } } } as const;
+  return (await runnerImport<T>(path, config)).module;
+}
+
+let pageTableRead: Promise<ReturnType<PageTableModule["pageTable"]>> | undefined;
+const pageTable = () => {
+  pageTableRead ??= generated<PageTableModule>("./src/generated/pageTable.ts").then((m) => m.pageTable());
+  return pageTableRead;
+};
 
 export default defineConfig({
-  plugins: [react(), assetManifestPlugin(), compileHintPlugin()],
-  resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
+  plugins: [
+    react(),
+    assetManifestPlugin(),
+    compileHintPlugin(),
+    // Every page, tile and card of the page table: the icons it names.
+    iconFontSubsetPlugin(async () => solidGlyphsOf(await pageTable())),
+  ],
+  resolve: { alias: { "@": source } },
   // Asset paths must 404 when missing instead of falling back to index.html.
   appType: "mpa",
   // Chunks come from the app package (or a nearby server), so fetching a chunk's imports when it
