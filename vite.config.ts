@@ -4,11 +4,13 @@ import { runnerImport } from "vite";
 import { defineConfig } from "vitest/config";
 import { assetManifestPlugin } from "./tools/assetManifestPlugin.ts";
 import { compileHintPlugin } from "./tools/compileHintPlugin.ts";
+import { faviconPlugin } from "./tools/faviconPlugin.ts";
 import { iconFontSubsetPlugin, solidGlyphsOf } from "./tools/iconFontSubsetPlugin.ts";
 
 const source = fileURLToPath(new URL("./src", import.meta.url));
 
 type PageTableModule = typeof import("./src/generated/pageTable.ts");
+type AppValuesModule = typeof import("./src/generated/appValues.ts");
 
 /** A module of the generated app data, read at build time. */
 async function generated<T>(path: string): Promise<T> {
@@ -22,6 +24,17 @@ const pageTable = () => {
   return pageTableRead;
 };
 
+/** The icon of the page the app opens on. */
+async function homePageGlyph(): Promise<number> {
+  const [pages, { appValues }] = await Promise.all([
+    pageTable(),
+    generated<AppValuesModule>("./src/generated/appValues.ts"),
+  ]);
+  const home = pages.find((entry) => entry.page.route === appValues.homeRoute);
+  if (!home) throw new Error(`The page table has no home page ${appValues.homeRoute}`);
+  return home.page.icon.codePoint;
+}
+
 export default defineConfig({
   plugins: [
     react(),
@@ -29,6 +42,7 @@ export default defineConfig({
     compileHintPlugin(),
     // Every page, tile and card of the page table: the icons it names.
     iconFontSubsetPlugin(async () => solidGlyphsOf(await pageTable())),
+    faviconPlugin(homePageGlyph),
   ],
   resolve: { alias: { "@": source } },
   // Asset paths must 404 when missing instead of falling back to index.html.
