@@ -5,6 +5,7 @@ import { defineConfig } from "vitest/config";
 import { assetManifestPlugin } from "./tools/assetManifestPlugin.ts";
 import { compileHintPlugin } from "./tools/compileHintPlugin.ts";
 import { faviconPlugin } from "./tools/faviconPlugin.ts";
+import { firstScreenPicturePlugin, largestTilePicture } from "./tools/firstScreenPicturePlugin.ts";
 import { iconFontSubsetPlugin, solidGlyphsOf } from "./tools/iconFontSubsetPlugin.ts";
 
 const source = fileURLToPath(new URL("./src", import.meta.url));
@@ -40,16 +41,17 @@ export default defineConfig({
     react(),
     assetManifestPlugin(),
     compileHintPlugin(),
-    // Every page, tile and card of the page table: the icons it names.
+    // Every page, tile and card of the page table: the icons it names, its largest tile's picture.
     iconFontSubsetPlugin(async () => solidGlyphsOf(await pageTable())),
+    firstScreenPicturePlugin(async () => largestTilePicture(await pageTable())),
     faviconPlugin(homePageGlyph),
   ],
   resolve: { alias: { "@": source } },
   // Asset paths must 404 when missing instead of falling back to index.html.
   appType: "mpa",
-  // Chunks come from the app package (or a nearby server), so fetching a chunk's imports when it
-  // arrives costs less than the preload links that would announce them up front.
-  build: { target: "es2022", sourcemap: true, modulePreload: false },
+  // A chunk's own imports are fetched together with it, not one round trip after another. Every
+  // browser the app runs in has module preloading, so no polyfill.
+  build: { target: "es2022", sourcemap: true, modulePreload: { polyfill: false } },
   // Leaves out the crash-report client's own debug logging, which the app never turns on.
   define: { __SENTRY_DEBUG__: "false" },
   test: {
