@@ -7,6 +7,7 @@ import { compileHintPlugin } from "./tools/compileHintPlugin.ts";
 import { faviconPlugin } from "./tools/faviconPlugin.ts";
 import { firstScreenPicturePlugin, largestTilePicture } from "./tools/firstScreenPicturePlugin.ts";
 import { iconFontSubsetPlugin, solidGlyphsOf } from "./tools/iconFontSubsetPlugin.ts";
+import { startupPreloadPlugin } from "./tools/startupPreloadPlugin.ts";
 
 const source = fileURLToPath(new URL("./src", import.meta.url));
 
@@ -45,6 +46,13 @@ export default defineConfig({
     iconFontSubsetPlugin(async () => solidGlyphsOf(await pageTable())),
     firstScreenPicturePlugin(async () => largestTilePicture(await pageTable())),
     faviconPlugin(homePageGlyph),
+    // What start-up imports on demand and waits for before the first screen: the crash-report
+    // client and the web sides of the platform services whose answers it needs.
+    startupPreloadPlugin([
+      "src/platform/crashReports/sentrySdk.ts",
+      "node_modules/@capacitor/device/dist/esm/web.js",
+      "node_modules/@capacitor/preferences/dist/esm/web.js",
+    ]),
   ],
   resolve: { alias: { "@": source } },
   // Asset paths must 404 when missing instead of falling back to index.html.
