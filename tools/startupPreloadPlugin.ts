@@ -1,5 +1,7 @@
 import type { Plugin } from "vite";
 
+export const STARTUP_PRELOAD_PLUGIN = "felmarrow-startup-preload";
+
 /**
  * Announces in the page's head the chunks of `modules` (paths from the project's root), which start-up
  * imports on demand and waits for before its first screen: they then download beside the entry
@@ -9,7 +11,7 @@ export function startupPreloadPlugin(modules: readonly string[]): Plugin {
   let base = "/";
   let root = "";
   return {
-    name: "felmarrow-startup-preload",
+    name: STARTUP_PRELOAD_PLUGIN,
     apply: "build",
     configResolved(config) {
       base = config.base;
