@@ -3,6 +3,7 @@ import { createReadStream } from "node:fs";
 import { stat } from "node:fs/promises";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { createGzip } from "node:zlib";
 
 const TYPES = {
   ".html": "text/html; charset=utf-8",
@@ -20,6 +21,9 @@ const TYPES = {
   ".ico": "image/x-icon",
   ".txt": "text/plain; charset=utf-8",
 };
+
+/** Types worth compressing: fonts and pictures are compressed already. */
+const TEXT_TYPES = new Set([".html", ".js", ".css", ".json", ".map", ".svg", ".txt"]);
 
 const MAX_BODY = 1 << 20;
 
@@ -87,13 +91,19 @@ async function serveFile(rootDir, pathname, request, response) {
     return send(response, 404, "text/plain", "Not found");
   }
   if (!info.isFile()) return send(response, 404, "text/plain", "Not found");
+  const type = extname(file).toLowerCase();
+  // Gzipped as a web server would send it, so byte counts match what a phone downloads.
+  const gzip = TEXT_TYPES.has(type) && /\bgzip\b/.test(request.headers["accept-encoding"] ?? "");
   response.writeHead(200, {
-    "content-type": TYPES[extname(file).toLowerCase()] ?? "application/octet-stream",
-    "content-length": info.size,
+    "content-type": TYPES[type] ?? "application/octet-stream",
     "cache-control": "no-cache",
+    vary: "accept-encoding",
+    ...(gzip ? { "content-encoding": "gzip" } : { "content-length": info.size }),
   });
   if (request.method === "HEAD") return response.end();
-  createReadStream(file).pipe(response);
+  const stream = createReadStream(file);
+  if (gzip) stream.pipe(createGzip()).pipe(response);
+  else stream.pipe(response);
 }
 
 function send(response, status, type, body, headers = {}) {

@@ -1,6 +1,8 @@
 // npm run bench: builds the app, serves it on 127.0.0.1 and prints one table of its speed figures,
-// each the median of fresh runs in Chromium with the CPU slowed down 4x.
-//   node tools/bench/bench.mjs [--runs N] [--trips N] [--only paint,tap,heap,search]
+// each the median of fresh runs in Chromium with the CPU slowed down 4x, and Lighthouse's mobile
+// audit of the app beside the same audit of its static floor.
+//   node tools/bench/bench.mjs [--runs N] [--audits N] [--trips N]
+//     [--only paint,tap,heap,search,lighthouse]
 import { spawnSync } from "node:child_process";
 import { copyFileSync, readFileSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
@@ -19,6 +21,8 @@ import {
   tapRun,
 } from "./figures.mjs";
 import { firstLoadFiles, sizesOf } from "./firstLoad.mjs";
+import { lighthouseRun } from "./lighthouse.mjs";
+import { lighthouseFigures } from "./lighthouseFigures.mjs";
 import { formatTable } from "./stats.mjs";
 
 const OUT = "dist-bench";
@@ -37,15 +41,18 @@ const CONSENT_DIALOG = '[role="dialog"]';
 const { values: args } = parseArgs({
   options: {
     runs: { type: "string", default: "9" },
+    audits: { type: "string", default: "5" },
     trips: { type: "string", default: "100" },
     only: { type: "string" },
   },
 });
 const runs = Number(args.runs);
 const trips = Number(args.trips);
+const audits = Number(args.audits);
 if (!Number.isInteger(runs) || runs < 5) throw new Error("--runs takes a whole number of at least 5");
+if (!Number.isInteger(audits) || audits < 5) throw new Error("--audits takes a whole number of at least 5");
 if (!Number.isInteger(trips) || trips < 2) throw new Error("--trips takes a whole number of at least 2");
-const only = new Set(args.only ? args.only.split(",") : ["paint", "tap", "heap", "search"]);
+const only = new Set(args.only ? args.only.split(",") : ["paint", "tap", "heap", "search", "lighthouse"]);
 
 const log = (text) => process.stderr.write(`${text}\n`);
 
@@ -168,7 +175,7 @@ try {
         name: "first-load JavaScript, gzip",
         unit: "kB",
         samples: js.map((s) => s.gzip),
-        budget: { kind: "atMost", limit: 200_000 },
+        budget: { kind: "atMost", limit: 170_000 },
       },
       { name: "first-load CSS, raw", unit: "kB", samples: css.map((s) => s.raw) },
       { name: "first-load CSS, gzip", unit: "kB", samples: css.map((s) => s.gzip) },
@@ -197,7 +204,7 @@ try {
         unit: "ms",
         samples: searches.map((search) => search.rest),
         floor: keystrokeFloor,
-        budget: { kind: "atMost", limit: 16 },
+        floorBudget: { kind: "atMost", limit: 2.5 },
       },
       {
         name: "keystroke floor: a bare field echoing its text",
@@ -210,6 +217,18 @@ try {
         samples: searches.map((search) => search.first),
       },
     );
+  }
+
+  if (only.has("lighthouse")) {
+    const floor = [];
+    const consented = [];
+    const fresh = [];
+    await repeat("lighthouse", audits, async () => {
+      floor.push(await lighthouseRun(origin + FLOOR_PAGE, { origin, consented: true }));
+      consented.push(await lighthouseRun(origin, { origin, consented: true }));
+      fresh.push(await lighthouseRun(origin, { origin, consented: false }));
+    });
+    figures.push(...lighthouseFigures({ floor, consented, fresh }));
   }
 
   if (only.has("heap")) {

@@ -1,8 +1,12 @@
-export type Unit = "ms" | "kB" | "MB" | "x";
+/** "score": a Lighthouse score out of 100. */
+export type Unit = "ms" | "kB" | "MB" | "x" | "score";
 
-/** "atMost": the figure may reach the limit; "below": it must stay under it. */
+/**
+ * "atMost": the figure may reach the limit; "below": it must stay under it; "atLeast": it must
+ * reach it.
+ */
 export interface Budget {
-  readonly kind: "atMost" | "below";
+  readonly kind: "atMost" | "below" | "atLeast";
   readonly limit: number;
 }
 

@@ -19,7 +19,14 @@ export function median(values) {
  */
 export function meetsBudget(value, budget) {
   if (value === undefined || budget === undefined) return undefined;
-  return budget.kind === "atMost" ? value <= budget.limit : value < budget.limit;
+  switch (budget.kind) {
+    case "atMost":
+      return value <= budget.limit;
+    case "below":
+      return value < budget.limit;
+    case "atLeast":
+      return value >= budget.limit;
+  }
 }
 
 /**
@@ -36,12 +43,15 @@ export function formatValue(value, unit) {
       return `${(value / 1e6).toFixed(2)} MB`;
     case "x":
       return `${value.toFixed(2)}x`;
+    case "score":
+      return value.toFixed(0);
   }
 }
 
 /** @param {import("./stats.d.mts").Budget} budget */
 function formatBudget(budget, unit) {
-  return `${budget.kind === "atMost" ? "≤" : "<"} ${formatValue(budget.limit, unit)}`;
+  const sign = { atMost: "≤", below: "<", atLeast: "≥" }[budget.kind];
+  return `${sign} ${formatValue(budget.limit, unit)}`;
 }
 
 /**

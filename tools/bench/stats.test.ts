@@ -25,6 +25,8 @@ describe("meetsBudget", () => {
     { value: 200.1, budget: { kind: "atMost", limit: 200 }, expected: false },
     { value: 1.99, budget: { kind: "below", limit: 2 }, expected: true },
     { value: 2, budget: { kind: "below", limit: 2 }, expected: false },
+    { value: 95, budget: { kind: "atLeast", limit: 95 }, expected: true },
+    { value: 94.9, budget: { kind: "atLeast", limit: 95 }, expected: false },
   ] as const)("$value against $budget.kind $budget.limit is $expected", ({ value, budget, expected }) => {
     expect(meetsBudget(value, budget)).toBe(expected);
   });
@@ -64,12 +66,14 @@ describe("formatTable", () => {
         budget: { kind: "below", limit: 2_000_000 },
       },
       { name: "raw", unit: "kB", samples: [1234] },
+      { name: "score", unit: "score", samples: [93, 96, 97], budget: { kind: "atLeast", limit: 95 } },
     ]);
     expect(table).toEqual([
       ["ready", "800.0 ms", "3", "≤ 2.50x floor", "pass", "2.00x"],
       ["js", "201.0 kB", "1", "≤ 200.0 kB", "FAIL", ""],
       ["heap", "1.00 MB", "2", "< 2.00 MB", "pass", ""],
       ["raw", "1.2 kB", "1", "-", "-", ""],
+      ["score", "96", "3", "≥ 95", "pass", ""],
     ]);
   });
 

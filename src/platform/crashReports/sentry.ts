@@ -1,9 +1,27 @@
 import type { BrowserOptions, ErrorEvent, EventHint } from "@sentry/browser";
-import * as Sentry from "@sentry/browser";
 import { frameClock } from "../frames";
 import type { CrashEvent, CrashHint, CrashReporter, CrashReportOptionsRecord, NavigationSpan } from "./types";
 
-type Integration = Parameters<typeof Sentry.addIntegration>[0];
+type Sdk = typeof import("./sentrySdk");
+type Integration = Parameters<Sdk["addIntegration"]>[0];
+
+// The client comes in a chunk of its own, which the page's head fetches beside the entry: start-up
+// waits for it as before, but the two download and compile side by side instead of as one.
+let loadingSdk: Promise<Sdk> | undefined;
+let loadedSdk: Sdk | undefined;
+function sdk(): Promise<Sdk> {
+  loadingSdk ??= import("./sentrySdk").then(
+    (module) => {
+      loadedSdk = module;
+      return module;
+    },
+    (error: unknown) => {
+      loadingSdk = undefined;
+      throw error;
+    },
+  );
+  return loadingSdk;
+}
 
 // Carries our hint and stack trace through the client to the before-send step.
 const CARRIED = "felmarrowCapture";
@@ -68,6 +86,7 @@ export class SentryCrashReporter implements CrashReporter {
 
   async start(options: CrashReportOptionsRecord, appRunner: () => Promise<void> | void): Promise<void> {
     const { dsn, release, environment, sampleRate, beforeSend } = options;
+    const Sentry = await sdk();
     const pending = this.#pendingIntegrations.splice(0);
     let later: Integration[] = [];
     Sentry.init({
@@ -95,30 +114,36 @@ export class SentryCrashReporter implements CrashReporter {
 
   async captureException(error: unknown, hint?: CrashHint, stackTrace?: string): Promise<string> {
     const carried: Carried = { hint, stackTrace };
-    return Sentry.captureException(error, { data: { [CARRIED]: carried } });
+    return (await sdk()).captureException(error, { data: { [CARRIED]: carried } });
   }
 
   setUser(user: { id: string }): void {
-    Sentry.setUser({ id: user.id });
+    if (loadedSdk) loadedSdk.setUser({ id: user.id });
+    else
+      void sdk().then(
+        (Sentry) => Sentry.setUser({ id: user.id }),
+        () => {},
+      );
   }
 
   async setTag(key: string, value: string): Promise<void> {
-    Sentry.setTag(key, value);
+    (await sdk()).setTag(key, value);
   }
 
   addIntegrationName(name: string): void {
-    if (this.#started) Sentry.addIntegration(namedIntegration(name));
+    if (this.#started) loadedSdk?.addIntegration(namedIntegration(name));
     else this.#pendingIntegrations.push(name);
   }
 
   startNavigationSpan(name: string, autoFinishMs: number): NavigationSpan {
-    const span = Sentry.startInactiveSpan({ name, op: "navigation" });
+    // Navigations come after the start, by which time the client's code is here.
+    const span = loadedSdk?.startInactiveSpan({ name, op: "navigation" });
     let finished = false;
     const finish = () => {
       if (finished) return;
       finished = true;
       cancel();
-      span.end();
+      span?.end();
     };
     const cancel = this.#schedule(finish, autoFinishMs);
     return { finish };

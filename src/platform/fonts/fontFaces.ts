@@ -3,4 +3,5 @@ import "@fontsource/roboto/latin-300.css";
 import "@fontsource/roboto/latin-700.css";
 import "@fontsource/lato/latin-300.css";
 import "@fontsource/lato/latin-700.css";
-import "@fortawesome/fontawesome-free/css/solid.css";
+// The solid icon face holds only the glyphs the app's records name, written into the sheet.
+import "virtual:icon-font.css";

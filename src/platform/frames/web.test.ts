@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { BrowserFrameClock, IDLE_TIMEOUT_MS, type TaskScheduler } from "./web";
 
 /** A window whose frames the test draws; messages still arrive as the browser posts them. */
@@ -22,6 +22,10 @@ function frames() {
 }
 
 const message = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe("BrowserFrameClock", () => {
   it("runs the callback after the next frame has been drawn, not in it", async () => {
@@ -51,26 +55,66 @@ describe("BrowserFrameClock", () => {
     expect(ran).toEqual([]);
   });
 
-  it("hands idle work to the browser's idle callbacks, with a time limit, and cancels it there", () => {
+  /** A clock whose idle periods the test starts, one at a time, keeping the time limit asked for. */
+  function idlePeriods() {
     const display = frames();
-    const idle = new Map<number, { callback: IdleRequestCallback; timeout: number | undefined }>();
+    const requests: { callback: IdleRequestCallback; timeout: number | undefined }[] = [];
     const clock = new BrowserFrameClock({
       ...display.window,
       requestIdleCallback: (callback, options) => {
-        idle.set(idle.size + 1, { callback, timeout: options?.timeout });
-        return idle.size;
+        requests.push({ callback, timeout: options?.timeout });
+        return requests.length;
       },
-      cancelIdleCallback: (handle) => void idle.delete(handle),
     });
+    return {
+      clock,
+      timeouts: () => requests.map((request) => request.timeout),
+      /** Starts the idle period asked for first and not yet started. */
+      idle() {
+        const request = requests.shift();
+        request?.callback({ didTimeout: false, timeRemaining: () => 10 });
+        return request !== undefined;
+      },
+    };
+  }
+
+  it("hands idle work to the browser's idle callbacks, with a time limit, and drops cancelled work", () => {
+    vi.useFakeTimers({ now: 0 });
+    const periods = idlePeriods();
     const ran: string[] = [];
-    clock.whenIdle(() => ran.push("idle"));
-    const cancel = clock.whenIdle(() => ran.push("cancelled"));
+    const cancel = periods.clock.whenIdle(() => ran.push("cancelled"));
+    periods.clock.whenIdle(() => ran.push("idle"));
     cancel();
 
     expect(ran).toEqual([]);
-    expect([...idle.values()].map((request) => request.timeout)).toEqual([IDLE_TIMEOUT_MS]);
-    for (const request of idle.values()) request.callback({ didTimeout: false, timeRemaining: () => 10 });
+    expect(periods.timeouts()).toEqual([IDLE_TIMEOUT_MS]);
+    periods.idle();
     expect(ran).toEqual(["idle"]);
+    expect(periods.idle()).toBe(false);
+  });
+
+  it("runs one piece of idle work per idle period, in order, and with it any that waited its limit", () => {
+    vi.useFakeTimers({ now: 0 });
+    const periods = idlePeriods();
+    const ran: string[] = [];
+    periods.clock.whenIdle(() => {
+      ran.push("first");
+      periods.clock.whenIdle(() => ran.push("added by the first"));
+    });
+    periods.clock.whenIdle(() => ran.push("second"));
+    vi.setSystemTime(1000);
+    periods.clock.whenIdle(() => ran.push("third"));
+
+    periods.idle();
+    expect(ran).toEqual(["first"]);
+    expect(periods.timeouts()).toEqual([IDLE_TIMEOUT_MS - 1000]);
+    vi.setSystemTime(IDLE_TIMEOUT_MS);
+    periods.idle();
+    expect(ran).toEqual(["first", "second"]);
+    vi.setSystemTime(IDLE_TIMEOUT_MS + 1000);
+    periods.idle();
+    expect(ran).toEqual(["first", "second", "third", "added by the first"]);
+    expect(periods.idle()).toBe(false);
   });
 
   it.each([

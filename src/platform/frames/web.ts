@@ -6,7 +6,7 @@ export interface TaskScheduler {
 }
 
 type FrameWindow = Pick<Window, "requestAnimationFrame" | "cancelAnimationFrame"> &
-  Partial<Pick<Window, "requestIdleCallback" | "cancelIdleCallback">> & { scheduler?: TaskScheduler };
+  Partial<Pick<Window, "requestIdleCallback">> & { scheduler?: TaskScheduler };
 
 /** Idle work waits no longer than this for the page to fall still. */
 export const IDLE_TIMEOUT_MS = 3000;
@@ -18,6 +18,8 @@ export const IDLE_TIMEOUT_MS = 3000;
  */
 export class BrowserFrameClock implements FrameClock {
   readonly #window: FrameWindow;
+  #idleWork: IdleWork[] = [];
+  #idleAwaited = false;
 
   constructor(win: FrameWindow = window as FrameWindow) {
     this.#window = win;
@@ -49,19 +51,56 @@ export class BrowserFrameClock implements FrameClock {
   }
 
   whenIdle(callback: () => void): () => void {
-    const win = this.#window;
-    if (win.requestIdleCallback && win.cancelIdleCallback) {
-      const request = win.requestIdleCallback(() => callback(), { timeout: IDLE_TIMEOUT_MS });
-      return () => win.cancelIdleCallback?.(request);
-    }
-    // Without idle callbacks, a timer after the next frame has been drawn is the nearest thing.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const cancelFrame = this.afterNextPaint(() => {
-      timer = setTimeout(callback, 0);
-    });
+    const now = Date.now();
+    const waiting: IdleWork = { callback, cancelled: false, due: now + IDLE_TIMEOUT_MS };
+    this.#idleWork.push(waiting);
+    this.#awaitIdlePeriod(now);
     return () => {
-      cancelFrame();
-      clearTimeout(timer);
+      waiting.cancelled = true;
     };
   }
+
+  // One piece of idle work per idle period, oldest first, plus any that has waited its limit: the
+  // chunks that idle work fetches then go out one after another behind the page's own requests
+  // and code, instead of in one burst that competes with the first screen's pictures.
+  #awaitIdlePeriod(now = Date.now()): void {
+    this.#idleWork = this.#idleWork.filter((waiting) => !waiting.cancelled);
+    const [first] = this.#idleWork;
+    if (this.#idleAwaited || !first) return;
+    this.#idleAwaited = true;
+    const run = () => {
+      this.#idleAwaited = false;
+      const now = Date.now();
+      const live = this.#idleWork.filter((waiting) => !waiting.cancelled);
+      const due = live.filter((waiting, index) => index === 0 || waiting.due <= now);
+      this.#idleWork = live.filter((waiting) => !due.includes(waiting));
+      for (const waiting of due) if (!waiting.cancelled) runAlone(waiting.callback);
+      this.#awaitIdlePeriod();
+    };
+    const win = this.#window;
+    if (win.requestIdleCallback) {
+      win.requestIdleCallback(run, { timeout: Math.max(0, first.due - now) });
+      return;
+    }
+    // Without idle callbacks, a timer after the next frame has been drawn is the nearest thing.
+    this.afterNextPaint(() => setTimeout(run, 0));
+  }
+}
+
+/** Runs `task`; what it throws still reaches the page's error handlers, but not the work after it. */
+function runAlone(task: () => void): void {
+  try {
+    task();
+  } catch (error) {
+    queueMicrotask(() => {
+      throw error;
+    });
+  }
+}
+
+interface IdleWork {
+  readonly callback: () => void;
+  cancelled: boolean;
+  /** When it runs even if the page has not been idle. */
+  readonly due: number;
 }
