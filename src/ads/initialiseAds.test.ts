@@ -7,7 +7,7 @@ import { buildAppConfig } from "@/app/buildAppConfig";
 import type { AppConfig } from "@/config/appConfig";
 import { createBannerPlacement, createInterstitialPlacement } from "@/config/placements";
 import { webViewPage } from "@/generated/pageTable";
-import { setDebugPrint } from "@/lib/debugPrint";
+import { resetLogTransports, setLogTransports } from "@/lib/log";
 import { navigationService } from "@/navigation/navigationService";
 import { routeHandlerChain } from "@/navigation/routeHandlerChain";
 import type { DeviceInfo } from "@/platform/device";
@@ -22,13 +22,13 @@ let printed: string[];
 
 beforeEach(() => {
   printed = [];
-  setDebugPrint((message) => printed.push(message));
+  setLogTransports({ print: (message) => printed.push(message) });
   vi.spyOn(console, "log").mockImplementation(() => {});
 });
 
 afterEach(() => {
   resetUsageReportClientForTests();
-  setDebugPrint((message) => console.warn(message));
+  resetLogTransports();
   vi.restoreAllMocks();
 });
 

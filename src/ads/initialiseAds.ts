@@ -4,9 +4,7 @@ import { InterstitialManager, resetInterstitialManager } from "@/ads/interstitia
 import { setPlacementManager } from "@/ads/placementManagers";
 import type { AppConfig, UsageReportSettings } from "@/config/appConfig";
 import type { BannerPlacement, InterstitialPlacement } from "@/config/placements";
-import { debugLog } from "@/lib/debugLog";
-import { debugPrint } from "@/lib/debugPrint";
-import { forwardToService } from "@/lib/forwardToService";
+import { debugLog, debugPrint, forwardToService } from "@/lib/log";
 import { navigationService } from "@/navigation/navigationService";
 import { deviceInfoService } from "@/platform/device";
 import { startUsageReporting, UsageReportClient } from "@/reporting/usageReportClient";

@@ -4,7 +4,7 @@ import { defaultAppSlots } from "@/app/appSlots";
 import { buildAppConfig } from "@/app/buildAppConfig";
 import { startApp } from "@/app/startApp";
 import type { StartupServices } from "@/app/startupServices";
-import { debugPrint } from "@/lib/debugPrint";
+import { debugPrint } from "@/lib/log";
 import type { CrashReportOptionsRecord } from "@/platform/crashReports";
 import { MemoryCrashReporter } from "@/platform/crashReports/memory";
 import { setRouteLocationForTests } from "@/platform/routeLocation";

@@ -1,6 +1,5 @@
 import type { PageDescriptor } from "@/config/pageRecords";
-import { debugLog } from "@/lib/debugLog";
-import { forwardToService } from "@/lib/forwardToService";
+import { debugLog, forwardToService } from "@/lib/log";
 import { reportNavigation } from "@/navigation/navigationReport";
 import type { NavigationService } from "@/navigation/navigationService";
 

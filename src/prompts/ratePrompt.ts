@@ -1,5 +1,5 @@
 import type { AppConfig, RateAppSettings } from "@/config/appConfig";
-import { reportFailure } from "@/lib/reportFailure";
+import { reportFailure } from "@/lib/log";
 import type { Navigator } from "@/navigation/navigator";
 import { loadPreferences } from "@/platform/preferences";
 import type { RateDialogChoice } from "@/prompts/RateDialog";

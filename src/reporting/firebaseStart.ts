@@ -1,4 +1,4 @@
-import { debugLog } from "@/lib/debugLog";
+import { debugLog } from "@/lib/log";
 import { navigationService } from "@/navigation/navigationService";
 import { type FirebaseAppOptions, firebaseCore } from "@/platform/firebase";
 import { analyticsSwitch } from "@/reporting/analyticsSwitch";
