@@ -5,6 +5,7 @@ import { setPlacementManager } from "@/ads/placementManagers";
 import type { AppConfig, UsageReportSettings } from "@/config/appConfig";
 import type { BannerPlacement, InterstitialPlacement } from "@/config/placements";
 import { debugLog, debugPrint, forwardToService } from "@/lib/log";
+import { unchangedEntries } from "@/lib/unchangedEntries";
 import { navigationService } from "@/navigation/navigationService";
 import { deviceInfoService } from "@/platform/device";
 import { startUsageReporting, UsageReportClient } from "@/reporting/usageReportClient";
@@ -73,18 +74,8 @@ export function initInterstitialPlacement(
   manager.loadInterstitial(placement);
 }
 
-/** Runs `visit` on each entry; the list must keep its length meanwhile. */
-function forEachUnchanged<T>(list: readonly T[], visit: (entry: T) => void): void {
-  const count = list.length;
-  for (let index = 0; index < count; index++) {
-    if (list.length !== count) throw new Error("Concurrent modification during iteration");
-    visit(list[index]!);
-  }
-  if (list.length !== count) throw new Error("Concurrent modification during iteration");
-}
-
 export function initInterstitialPlacements(manager: InterstitialManager): void {
-  forEachUnchanged(manager.placements, (placement) => initInterstitialPlacement(placement, manager));
+  for (const placement of unchangedEntries(manager.placements)) initInterstitialPlacement(placement, manager);
 }
 
 /**
@@ -120,7 +111,7 @@ export async function initialiseAds(config: AppConfig, options: InitialiseAdsOpt
       const banners = bannerManager();
       for (const placement of config.bannerPlacements) banners.placements.push(placement);
       navigationService().addListener(banners);
-      forEachUnchanged(banners.placements, (placement) => initBannerPlacement(placement, banners));
+      for (const placement of unchangedEntries(banners.placements)) initBannerPlacement(placement, banners);
     }
   } catch (error) {
     forwardToService(
