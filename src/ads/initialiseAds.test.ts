@@ -12,7 +12,7 @@ import { navigationService } from "@/navigation/navigationService";
 import { routeHandlerChain } from "@/navigation/routeHandlerChain";
 import type { DeviceInfo } from "@/platform/device";
 import { ANDROID_TEST_DEVICE } from "@/platform/device/memory";
-import { resetUsageReportClientForTests, usageReportClient } from "@/reporting/usageReportClient";
+import { usageReportClient, usageReportClientSlot } from "@/reporting/usageReportClient";
 import { installTestServices } from "@/testing/testServices";
 
 const GAME_ID = "4821937";
@@ -27,7 +27,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetUsageReportClientForTests();
+  usageReportClientSlot.reset();
   resetLogTransports();
   vi.restoreAllMocks();
 });

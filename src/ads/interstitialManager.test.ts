@@ -5,15 +5,15 @@ import type { PageDescriptor } from "@/config/pageRecords";
 import { createInterstitialPlacement, type InterstitialPlacement } from "@/config/placements";
 import { webViewPage } from "@/generated/pageTable";
 import {
-  resetUsageReportClientForTests,
   startUsageReporting,
   UsageReportClient,
   usageReportClient,
+  usageReportClientSlot,
 } from "@/reporting/usageReportClient";
 import { installTestServices } from "@/testing/testServices";
 
 afterEach(() => {
-  resetUsageReportClientForTests();
+  usageReportClientSlot.reset();
 });
 
 const START = 1_700_000_000_000;
