@@ -13,6 +13,6 @@ export class BannerManager implements NavigationListener {
   onNavigated(): void {}
 }
 
-export const bannerManagerSlot = serviceSlot(() => new BannerManager());
+const bannerManagerSlot = serviceSlot(() => new BannerManager());
 
 export const bannerManager = bannerManagerSlot.get;

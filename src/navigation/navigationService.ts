@@ -14,6 +14,6 @@ export class NavigationService {
   }
 }
 
-export const navigationServiceSlot = serviceSlot(() => new NavigationService());
+const navigationServiceSlot = serviceSlot(() => new NavigationService());
 
 export const navigationService = navigationServiceSlot.get;

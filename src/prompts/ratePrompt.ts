@@ -103,7 +103,7 @@ export class RatePromptController {
   }
 }
 
-export const ratePromptSlot = serviceSlot(() => new RatePromptController());
+const ratePromptSlot = serviceSlot(() => new RatePromptController());
 
 export const ratePromptController = ratePromptSlot.get;
 
