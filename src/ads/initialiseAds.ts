@@ -6,7 +6,6 @@ import type { AppConfig, UsageReportSettings } from "@/config/appConfig";
 import type { BannerPlacement, InterstitialPlacement } from "@/config/placements";
 import { debugLog, debugPrint, forwardToService } from "@/lib/log";
 import { unchangedEntries } from "@/lib/unchangedEntries";
-import { navigationService } from "@/navigation/navigationService";
 import { deviceInfoService } from "@/platform/device";
 import { startUsageReporting, UsageReportClient } from "@/reporting/usageReportClient";
 
@@ -78,12 +77,23 @@ export function initInterstitialPlacements(manager: InterstitialManager): void {
   for (const placement of unchangedEntries(manager.placements)) initInterstitialPlacement(placement, manager);
 }
 
+/** The ad managers that have placements to serve, and so listen to navigation. */
+export interface AdListeners {
+  interstitials?: InterstitialManager;
+  banners?: BannerManager;
+}
+
 /**
- * Starts usage reporting, then, on devices that can show the network's adverts, registers the
- * ad managers with the navigation service and starts the network for every placement. A failure
- * ends it where it happened and is reported; it never fails outwards.
+ * Starts usage reporting, then, on devices that can show the network's adverts, starts the
+ * network for every placement. Resolves with the managers that take part in navigation. A failure
+ * ends it where it happened and is reported; it never fails outwards, and the managers that
+ * joined before it still take part.
  */
-export async function initialiseAds(config: AppConfig, options: InitialiseAdsOptions = {}): Promise<void> {
+export async function initialiseAds(
+  config: AppConfig,
+  options: InitialiseAdsOptions = {},
+): Promise<AdListeners> {
+  const listeners: AdListeners = {};
   try {
     const settings = config.usageReportSettings;
     const makeManager =
@@ -96,13 +106,13 @@ export async function initialiseAds(config: AppConfig, options: InitialiseAdsOpt
 
     // Absent off Android: the browser runs the test network, which has no such limit.
     const { androidSdkVersion } = await deviceInfoService().getInfo();
-    if (androidSdkVersion !== undefined && androidSdkVersion < MINIMUM_ANDROID_API_LEVEL) return;
+    if (androidSdkVersion !== undefined && androidSdkVersion < MINIMUM_ANDROID_API_LEVEL) return listeners;
 
     // This app configures no placement of the third kind, and nothing here would show one.
 
     if (config.interstitialPlacements.length > 0) {
       for (const placement of config.interstitialPlacements) interstitials.placements.push(placement);
-      navigationService().addListener(interstitials);
+      listeners.interstitials = interstitials;
       interstitials.minimumInterval = DEFAULT_INTERSTITIAL_INTERVAL_MS;
       initInterstitialPlacements(interstitials);
     }
@@ -110,7 +120,7 @@ export async function initialiseAds(config: AppConfig, options: InitialiseAdsOpt
     if (config.bannerPlacements.length > 0) {
       const banners = bannerManager();
       for (const placement of config.bannerPlacements) banners.placements.push(placement);
-      navigationService().addListener(banners);
+      listeners.banners = banners;
       for (const placement of unchangedEntries(banners.placements)) initBannerPlacement(placement, banners);
     }
   } catch (error) {
@@ -121,4 +131,5 @@ export async function initialiseAds(config: AppConfig, options: InitialiseAdsOpt
     ).catch(ignore);
     debugPrint(String(error));
   }
+  return listeners;
 }
