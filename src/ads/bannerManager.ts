@@ -1,5 +1,6 @@
 import type { BannerPlacement } from "@/config/placements";
 import type { NavigationListener } from "@/navigation/navigationListener";
+import { serviceSlot } from "@/platform/serviceSlot";
 
 /** Holds the banner placements pages pick from; it never holds a navigation. */
 export class BannerManager implements NavigationListener {
@@ -12,13 +13,6 @@ export class BannerManager implements NavigationListener {
   onNavigated(): void {}
 }
 
-let instance: BannerManager | undefined;
+const bannerManagerSlot = serviceSlot(() => new BannerManager());
 
-export function bannerManager(): BannerManager {
-  instance ??= new BannerManager();
-  return instance;
-}
-
-export function resetBannerManagerForTests(): void {
-  instance = undefined;
-}
+export const bannerManager = bannerManagerSlot.get;

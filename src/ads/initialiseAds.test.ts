@@ -7,12 +7,12 @@ import { buildAppConfig } from "@/app/buildAppConfig";
 import type { AppConfig } from "@/config/appConfig";
 import { createBannerPlacement, createInterstitialPlacement } from "@/config/placements";
 import { webViewPage } from "@/generated/pageTable";
-import { setDebugPrint } from "@/lib/debugPrint";
+import { resetLogTransports, setLogTransports } from "@/lib/log";
 import { navigationService } from "@/navigation/navigationService";
 import { routeHandlerChain } from "@/navigation/routeHandlerChain";
 import type { DeviceInfo } from "@/platform/device";
 import { ANDROID_TEST_DEVICE } from "@/platform/device/memory";
-import { resetUsageReportClientForTests, usageReportClient } from "@/reporting/usageReportClient";
+import { usageReportClient, usageReportClientSlot } from "@/reporting/usageReportClient";
 import { installTestServices } from "@/testing/testServices";
 
 const GAME_ID = "4821937";
@@ -22,13 +22,13 @@ let printed: string[];
 
 beforeEach(() => {
   printed = [];
-  setDebugPrint((message) => printed.push(message));
+  setLogTransports({ print: (message) => printed.push(message) });
   vi.spyOn(console, "log").mockImplementation(() => {});
 });
 
 afterEach(() => {
-  resetUsageReportClientForTests();
-  setDebugPrint((message) => console.warn(message));
+  usageReportClientSlot.reset();
+  resetLogTransports();
   vi.restoreAllMocks();
 });
 
@@ -52,14 +52,14 @@ async function start(device: DeviceInfo | Error, config = configWith()) {
   if (device instanceof Error) services.device.failWith(device);
   else services.device.answerWith(device);
   let manager: InterstitialManager | undefined;
-  await initialiseAds(config, {
+  const listeners = await initialiseAds(config, {
     makeInterstitialManager: (settings) => {
       manager = new InterstitialManager(settings, { now: () => 1_700_000_000_000 });
       return manager;
     },
   });
   const pinged = () => services.http.requests.filter((request) => request.url.includes("/v3/ping/")).length;
-  return { services, config, manager: manager!, pinged };
+  return { services, config, manager: manager!, listeners, pinged };
 }
 
 const android = (androidSdkVersion: number): DeviceInfo => ({ ...ANDROID_TEST_DEVICE, androidSdkVersion });
@@ -67,10 +67,10 @@ const { androidSdkVersion: _none, ...browser } = { ...ANDROID_TEST_DEVICE, platf
 
 describe("initialiseAds", () => {
   it("on API level 19 starts usage reporting but no ads", async () => {
-    const { services, manager, pinged } = await start(android(19));
+    const { services, manager, listeners, pinged } = await start(android(19));
     expect(usageReportClient().interstitialManager).toBe(manager);
     expect(pinged()).toBe(1);
-    expect(navigationService().listeners).toEqual([]);
+    expect(listeners).toEqual({});
     expect(services.adNetwork.calls).toEqual([]);
     expect(manager.placements).toEqual([]);
     expect(bannerManager().placements).toEqual([]);
@@ -80,40 +80,46 @@ describe("initialiseAds", () => {
     { device: "API level 20", info: android(20) },
     { device: "API level 34", info: android(34) },
     { device: "a browser", info: browser },
-  ])("on $device registers both managers and starts the network for each placement", async ({ info }) => {
-    const { services, config, manager, pinged } = await start(info);
-    const banners = bannerManager();
-    expect(navigationService().listeners).toEqual([manager, banners]);
-    expect(manager.minimumInterval).toBe(240_000);
-    expect(manager.placements).toEqual(config.interstitialPlacements);
-    expect(banners.placements).toEqual(config.bannerPlacements);
-    expect(managerOf(config.interstitialPlacements[0]!)).toBe(manager);
-    expect(managerOf(config.bannerPlacements[0]!)).toBe(banners);
-    // The first load does not wait for the network to have started.
-    expect(services.adNetwork.calls).toEqual([
-      { method: "init", options: INIT },
-      { method: "load", options: { placementId: "Interstitial_Android" } },
-      { method: "init", options: INIT },
-    ]);
-    expect(manager.loadStateOf(config.interstitialPlacements[0]!)).toEqual({ loading: true, loaded: false });
-    expect(pinged()).toBe(1);
-  });
+  ])(
+    "on $device makes both managers listeners and starts the network for each placement",
+    async ({ info }) => {
+      const { services, config, manager, listeners, pinged } = await start(info);
+      const banners = bannerManager();
+      expect(listeners).toEqual({ interstitials: manager, banners });
+      expect(manager.minimumInterval).toBe(240_000);
+      expect(manager.placements).toEqual(config.interstitialPlacements);
+      expect(banners.placements).toEqual(config.bannerPlacements);
+      expect(managerOf(config.interstitialPlacements[0]!)).toBe(manager);
+      expect(managerOf(config.bannerPlacements[0]!)).toBe(banners);
+      // The first load does not wait for the network to have started.
+      expect(services.adNetwork.calls).toEqual([
+        { method: "init", options: INIT },
+        { method: "load", options: { placementId: "Interstitial_Android" } },
+        { method: "init", options: INIT },
+      ]);
+      expect(manager.loadStateOf(config.interstitialPlacements[0]!)).toEqual({
+        loading: true,
+        loaded: false,
+      });
+      expect(pinged()).toBe(1);
+    },
+  );
 
   it("leaves the interstitial manager out, with no interval, when there are no interstitials", async () => {
-    const { services, manager } = await start(android(34), configWith({ interstitials: 0 }));
-    expect(navigationService().listeners).toEqual([bannerManager()]);
+    const { services, manager, listeners } = await start(android(34), configWith({ interstitials: 0 }));
+    expect(listeners).toEqual({ banners: bannerManager() });
     expect(manager.minimumInterval).toBe(0);
     expect(services.adNetwork.calls.map((call) => call.method)).toEqual(["init"]);
   });
 
-  it("registers nothing when both lists are empty", async () => {
-    const { services } = await start(android(34), configWith({ interstitials: 0, banners: 0 }));
-    expect(navigationService().listeners).toEqual([]);
+  it("makes no listener when both lists are empty", async () => {
+    const { services, listeners } = await start(android(34), configWith({ interstitials: 0, banners: 0 }));
+    expect(listeners).toEqual({});
     expect(services.adNetwork.calls).toEqual([]);
   });
 
   it("reports a failing device query and stops there, with usage reporting still running", async () => {
-    const { services, manager, pinged } = await start(new Error("device gone"));
+    const { services, manager, listeners, pinged } = await start(new Error("device gone"));
     expect(services.crashReporter.captured).toEqual([
       {
         error: new Error("device gone"),
@@ -122,7 +128,7 @@ describe("initialiseAds", () => {
       },
     ]);
     expect(printed).toEqual(["Error: device gone"]);
-    expect(navigationService().listeners).toEqual([]);
+    expect(listeners).toEqual({});
     expect(manager.placements).toEqual([]);
     expect(services.adNetwork.calls).toEqual([]);
     expect(usageReportClient().interstitialManager).toBe(manager);
@@ -133,7 +139,7 @@ describe("initialiseAds", () => {
     const services = installTestServices();
     services.crashReporter.failCapturesWith(new Error("offline"));
     services.device.failWith(new Error("device gone"));
-    await expect(initialiseAds(configWith())).resolves.toBeUndefined();
+    await expect(initialiseAds(configWith())).resolves.toEqual({});
     expect(printed).toEqual(["Error: device gone"]);
   });
 
@@ -174,6 +180,7 @@ describe("initialiseAds", () => {
 
   it("holds a page opened through the navigation service until its advert is closed", async () => {
     const { services, config, manager } = await start(android(34));
+    navigationService().addListener(manager);
     services.adNetwork.emit("loadComplete", { placementId: "Interstitial_Android" });
     const pushed = vi.fn();
     const navigated = () =>

@@ -4,10 +4,8 @@ import { InterstitialManager, resetInterstitialManager } from "@/ads/interstitia
 import { setPlacementManager } from "@/ads/placementManagers";
 import type { AppConfig, UsageReportSettings } from "@/config/appConfig";
 import type { BannerPlacement, InterstitialPlacement } from "@/config/placements";
-import { debugLog } from "@/lib/debugLog";
-import { debugPrint } from "@/lib/debugPrint";
-import { forwardToService } from "@/lib/forwardToService";
-import { navigationService } from "@/navigation/navigationService";
+import { debugLog, debugPrint, forwardToService } from "@/lib/log";
+import { unchangedEntries } from "@/lib/unchangedEntries";
 import { deviceInfoService } from "@/platform/device";
 import { startUsageReporting, UsageReportClient } from "@/reporting/usageReportClient";
 
@@ -75,26 +73,27 @@ export function initInterstitialPlacement(
   manager.loadInterstitial(placement);
 }
 
-/** Runs `visit` on each entry; the list must keep its length meanwhile. */
-function forEachUnchanged<T>(list: readonly T[], visit: (entry: T) => void): void {
-  const count = list.length;
-  for (let index = 0; index < count; index++) {
-    if (list.length !== count) throw new Error("Concurrent modification during iteration");
-    visit(list[index]!);
-  }
-  if (list.length !== count) throw new Error("Concurrent modification during iteration");
+export function initInterstitialPlacements(manager: InterstitialManager): void {
+  for (const placement of unchangedEntries(manager.placements)) initInterstitialPlacement(placement, manager);
 }
 
-export function initInterstitialPlacements(manager: InterstitialManager): void {
-  forEachUnchanged(manager.placements, (placement) => initInterstitialPlacement(placement, manager));
+/** The ad managers that have placements to serve, and so listen to navigation. */
+export interface AdListeners {
+  interstitials?: InterstitialManager;
+  banners?: BannerManager;
 }
 
 /**
- * Starts usage reporting, then, on devices that can show the network's adverts, registers the
- * ad managers with the navigation service and starts the network for every placement. A failure
- * ends it where it happened and is reported; it never fails outwards.
+ * Starts usage reporting, then, on devices that can show the network's adverts, starts the
+ * network for every placement. Resolves with the managers that take part in navigation. A failure
+ * ends it where it happened and is reported; it never fails outwards, and the managers that
+ * joined before it still take part.
  */
-export async function initialiseAds(config: AppConfig, options: InitialiseAdsOptions = {}): Promise<void> {
+export async function initialiseAds(
+  config: AppConfig,
+  options: InitialiseAdsOptions = {},
+): Promise<AdListeners> {
+  const listeners: AdListeners = {};
   try {
     const settings = config.usageReportSettings;
     const makeManager =
@@ -107,13 +106,13 @@ export async function initialiseAds(config: AppConfig, options: InitialiseAdsOpt
 
     // Absent off Android: the browser runs the test network, which has no such limit.
     const { androidSdkVersion } = await deviceInfoService().getInfo();
-    if (androidSdkVersion !== undefined && androidSdkVersion < MINIMUM_ANDROID_API_LEVEL) return;
+    if (androidSdkVersion !== undefined && androidSdkVersion < MINIMUM_ANDROID_API_LEVEL) return listeners;
 
     // This app configures no placement of the third kind, and nothing here would show one.
 
     if (config.interstitialPlacements.length > 0) {
       for (const placement of config.interstitialPlacements) interstitials.placements.push(placement);
-      navigationService().addListener(interstitials);
+      listeners.interstitials = interstitials;
       interstitials.minimumInterval = DEFAULT_INTERSTITIAL_INTERVAL_MS;
       initInterstitialPlacements(interstitials);
     }
@@ -121,8 +120,8 @@ export async function initialiseAds(config: AppConfig, options: InitialiseAdsOpt
     if (config.bannerPlacements.length > 0) {
       const banners = bannerManager();
       for (const placement of config.bannerPlacements) banners.placements.push(placement);
-      navigationService().addListener(banners);
-      forEachUnchanged(banners.placements, (placement) => initBannerPlacement(placement, banners));
+      listeners.banners = banners;
+      for (const placement of unchangedEntries(banners.placements)) initBannerPlacement(placement, banners);
     }
   } catch (error) {
     forwardToService(
@@ -132,4 +131,5 @@ export async function initialiseAds(config: AppConfig, options: InitialiseAdsOpt
     ).catch(ignore);
     debugPrint(String(error));
   }
+  return listeners;
 }

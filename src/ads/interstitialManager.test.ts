@@ -4,16 +4,16 @@ import { buildAppConfig } from "@/app/buildAppConfig";
 import type { PageDescriptor } from "@/config/pageRecords";
 import { createInterstitialPlacement, type InterstitialPlacement } from "@/config/placements";
 import {
-  resetUsageReportClientForTests,
   startUsageReporting,
   UsageReportClient,
   usageReportClient,
+  usageReportClientSlot,
 } from "@/reporting/usageReportClient";
 import { testWebViewPage } from "@/testing/pageFixtures";
 import { installTestServices } from "@/testing/testServices";
 
 afterEach(() => {
-  resetUsageReportClientForTests();
+  usageReportClientSlot.reset();
 });
 
 const START = 1_700_000_000_000;

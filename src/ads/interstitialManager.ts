@@ -2,7 +2,7 @@ import { type AdNetworkChannel, adNetworkChannel } from "@/ads/adNetworkChannel"
 import type { UsageReportSettings } from "@/config/appConfig";
 import type { PageDescriptor } from "@/config/pageRecords";
 import type { InterstitialPlacement } from "@/config/placements";
-import { debugLog } from "@/lib/debugLog";
+import { debugLog } from "@/lib/log";
 import type { NavigationListener } from "@/navigation/navigationListener";
 import { logAnalyticsEvent } from "@/reporting/analyticsEvents";
 import { reportInterstitialImpression } from "@/reporting/reportInterstitialImpression";

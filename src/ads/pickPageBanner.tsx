@@ -4,7 +4,7 @@ import type { BannerCallbacks } from "@/ads/adNetworkChannel";
 import type { BannerManager } from "@/ads/bannerManager";
 import { shuffleInPlace } from "@/ads/shuffleInPlace";
 import type { PageDescriptor } from "@/config/pageRecords";
-import { debugLog } from "@/lib/debugLog";
+import { debugLog } from "@/lib/log";
 import { logAnalyticsEvent } from "@/reporting/analyticsEvents";
 
 /** The name pages give this network's banners. */

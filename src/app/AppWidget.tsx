@@ -14,7 +14,7 @@ import { initialRouteFor, supportedLocalesFor } from "@/config/locales";
 import type { PageDescriptor } from "@/config/pageRecords";
 import { muiThemeOf } from "@/config/theme/muiTheme";
 import { FrameSlotsContext } from "@/frames/frameSlots";
-import { debugPrint } from "@/lib/debugPrint";
+import { debugPrint } from "@/lib/log";
 import { NavigatorView } from "@/navigation/NavigatorView";
 import { navigationService } from "@/navigation/navigationService";
 import { createNavigatorKey, Navigator, type NavigatorKey, type RouteBuilder } from "@/navigation/navigator";

@@ -3,8 +3,8 @@ import { pageView, preloadPageViews } from "@/app/pageViews";
 import { useAppConfig } from "@/config/appProviders";
 import { findPageEntry, type PageEntry } from "@/config/pageRecords";
 import { PageFailureView } from "@/frames/PageFailureView";
-import { debugLog } from "@/lib/debugLog";
 import { FailureBoundary } from "@/lib/FailureBoundary";
+import { debugLog } from "@/lib/log";
 import type { RouteBuilder } from "@/navigation/navigator";
 import { frameClock } from "@/platform/frames";
 

@@ -4,10 +4,10 @@ import { defaultAppSlots } from "@/app/appSlots";
 import { buildAppConfig } from "@/app/buildAppConfig";
 import { startApp } from "@/app/startApp";
 import type { StartupServices } from "@/app/startupServices";
-import { debugPrint } from "@/lib/debugPrint";
+import { debugPrint } from "@/lib/log";
 import type { CrashReportOptionsRecord } from "@/platform/crashReports";
 import { MemoryCrashReporter } from "@/platform/crashReports/memory";
-import { setRouteLocationForTests } from "@/platform/routeLocation";
+import { routeLocationSlot } from "@/platform/routeLocation";
 import { NativeRouteLocation } from "@/platform/routeLocation/native";
 import { installTestServices } from "@/testing/testServices";
 
@@ -110,7 +110,7 @@ describe("startApp", () => {
     [undefined, "Dashboard page"],
   ])("opened through %j starts on the %s", async (launch, label) => {
     installTestServices();
-    setRouteLocationForTests(new NativeRouteLocation({ getLaunchUrl: async () => launch }));
+    routeLocationSlot.set(new NativeRouteLocation({ getLaunchUrl: async () => launch }));
     const services = recordingServices(Promise.resolve(), Promise.resolve());
     await act(() => startApp(buildAppConfig(), services, (view) => render(view)));
     await act(flush);

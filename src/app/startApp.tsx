@@ -3,7 +3,7 @@ import { AppWidget } from "@/app/AppWidget";
 import type { StartupServices } from "@/app/startupServices";
 import type { AppConfig } from "@/config/appConfig";
 import { LanguageChooserContext } from "@/config/appProviders";
-import { setDebugPrint } from "@/lib/debugPrint";
+import { setLogTransports } from "@/lib/log";
 import { setNavigationReport } from "@/navigation/navigationReport";
 import { crashReporter } from "@/platform/crashReports";
 import { routeLocation } from "@/platform/routeLocation";
@@ -22,7 +22,7 @@ export async function startApp(
   services: StartupServices,
   renderRoot: RenderRoot,
 ): Promise<void> {
-  setDebugPrint(() => {});
+  setLogTransports({ print: () => {} });
   setNavigationReport(reportNavigationEvent);
   const reporter = crashReporter();
   await reporter.start(crashReportOptions(config), () => appRunner(config, services, renderRoot));

@@ -1,5 +1,5 @@
 import type { PageAction } from "@/config/pageAction";
-import { debugLog } from "@/lib/debugLog";
+import { debugLog } from "@/lib/log";
 
 /** Opens the search field of the bar it sits in. */
 export const SearchAction: PageAction = Object.freeze<PageAction>({

@@ -1,6 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { backgroundDecoration } from "@/frames/backgroundDecoration";
-import { debugLog } from "@/lib/debugLog";
 import { openUrlExternally } from "@/lib/openUrlExternally";
 import { MemoryAssetBundle } from "@/platform/assets/memory";
 import { installTestServices, type TestServices } from "@/testing/testServices";
@@ -8,21 +7,6 @@ import { installTestServices, type TestServices } from "@/testing/testServices";
 let services: TestServices;
 beforeEach(() => {
   services = installTestServices({ assets: new MemoryAssetBundle({ "downloaded_assets/a.jpg": "" }) });
-});
-
-describe("debugLog", () => {
-  it("writes level-0 records with consecutive sequence numbers and the time in milliseconds", () => {
-    vi.useFakeTimers({ now: 1_700_000_000_123 });
-    try {
-      debugLog("first");
-      debugLog("second");
-    } finally {
-      vi.useRealTimers();
-    }
-    const [a, b] = services.devLog.records();
-    expect(a).toMatchObject({ message: "first", time: 1_700_000_000_123, level: 0, name: "" });
-    expect(b!.sequenceNumber).toBe(a!.sequenceNumber + 1);
-  });
 });
 
 describe("openUrlExternally", () => {

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode, Suspense } from "react";
-import { reportFailure } from "@/lib/reportFailure";
+import { reportFailure } from "@/lib/log";
 import { forgetFailedImport } from "@/lib/retryingImport";
 
 export interface FailureBoundaryProps {

@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { Suspense } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { afterFirstFrameView, preloadableView } from "@/lib/preloadableView";
-import { resetFrameClockForTests, setFrameClockForTests } from "@/platform/frames";
+import { frameClockSlot } from "@/platform/frames";
 import { MemoryFrameClock } from "@/platform/frames/memory";
 
 /** A chunk the test hands over when it likes, and a count of how often it was asked for. */
@@ -20,7 +20,7 @@ function chunk() {
   return { load, deliver, requests };
 }
 
-afterEach(() => resetFrameClockForTests());
+afterEach(() => frameClockSlot.reset());
 
 describe("preloadableView", () => {
   it("shows the fallback until the code has come, then the view", async () => {
@@ -65,7 +65,7 @@ describe("preloadableView", () => {
 describe("afterFirstFrameView", () => {
   it("leaves the view out of the first frame and fetches its code only after that frame", async () => {
     const frames = new MemoryFrameClock();
-    setFrameClockForTests(frames);
+    frameClockSlot.set(frames);
     const code = chunk();
     const View = afterFirstFrameView(code.load);
     await act(async () => {

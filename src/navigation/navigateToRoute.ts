@@ -1,5 +1,5 @@
 import type { PageDescriptor } from "@/config/pageRecords";
-import { debugLog } from "@/lib/debugLog";
+import { debugLog } from "@/lib/log";
 import type { NavigationService } from "@/navigation/navigationService";
 import type { Navigator } from "@/navigation/navigator";
 import { routeHandlerChain } from "@/navigation/routeHandlerChain";

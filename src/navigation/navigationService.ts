@@ -1,4 +1,5 @@
 import type { NavigationListener } from "@/navigation/navigationListener";
+import { serviceSlot } from "@/platform/serviceSlot";
 
 /** Every page switch the user asks for passes its listeners. Listeners are only ever appended. */
 export class NavigationService {
@@ -13,13 +14,6 @@ export class NavigationService {
   }
 }
 
-let instance: NavigationService | undefined;
+const navigationServiceSlot = serviceSlot(() => new NavigationService());
 
-export function navigationService(): NavigationService {
-  instance ??= new NavigationService();
-  return instance;
-}
-
-export function resetNavigationServiceForTests(): void {
-  instance = undefined;
-}
+export const navigationService = navigationServiceSlot.get;

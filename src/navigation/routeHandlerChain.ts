@@ -1,6 +1,6 @@
 import type { PageDescriptor } from "@/config/pageRecords";
-import { debugLog } from "@/lib/debugLog";
-import { forwardToService } from "@/lib/forwardToService";
+import { debugLog, forwardToService } from "@/lib/log";
+import { unchangedEntries } from "@/lib/unchangedEntries";
 import { reportNavigation } from "@/navigation/navigationReport";
 import type { NavigationService } from "@/navigation/navigationService";
 
@@ -26,14 +26,10 @@ export async function routeHandlerChain(
 ): Promise<void> {
   const finish = () => finishNavigation(service, page, completion);
   try {
-    const listeners = service.listeners;
-    const count = listeners.length;
     let held = false;
-    for (let index = 0; index < count; index++) {
-      if (listeners.length !== count) throw new Error("Concurrent modification during iteration");
-      if (await listeners[index]!.interceptNavigation(page, finish)) held = true;
+    for (const listener of unchangedEntries(service.listeners)) {
+      if (await listener.interceptNavigation(page, finish)) held = true;
     }
-    if (listeners.length !== count) throw new Error("Concurrent modification during iteration");
     if (!held) finish();
   } catch (error) {
     try {

@@ -1,35 +1,42 @@
 /** Holds one process-wide service instance, made on first use; tests swap it for a fake. */
 export interface ServiceSlot<T> {
   get(): T;
+  /** Puts `instance` in the slot, disposing the one it replaces. */
   set(instance: T): void;
-  /** Drops the current instance (disposing it when it was made here); the next `get` makes a new one. */
+  /** Disposes and drops the current instance; the next `get` makes a new one. */
   reset(): void;
 }
 
+// Every slot made so far, so tests can start each one afresh in one go.
+const slots: ServiceSlot<unknown>[] = [];
+
 export function serviceSlot<T>(create: () => T, dispose?: (instance: T) => void): ServiceSlot<T> {
   let instance: T | undefined;
-  let made = false;
-  let owned = false;
-  return {
+  let filled = false;
+  const slot: ServiceSlot<T> = {
     get() {
-      if (!made) {
+      if (!filled) {
         instance = create();
-        made = true;
-        owned = true;
+        filled = true;
       }
       return instance as T;
     },
     set(next) {
-      if (made && owned) dispose?.(instance as T);
+      if (filled && next !== instance) dispose?.(instance as T);
       instance = next;
-      made = true;
-      owned = false;
+      filled = true;
     },
     reset() {
-      if (made && owned) dispose?.(instance as T);
+      if (filled) dispose?.(instance as T);
       instance = undefined;
-      made = false;
-      owned = false;
+      filled = false;
     },
   };
+  slots.push(slot as ServiceSlot<unknown>);
+  return slot;
+}
+
+/** Empties every slot, so each service is made afresh (or faked again) on its next use. */
+export function resetServiceSlots(): void {
+  for (const slot of slots) slot.reset();
 }

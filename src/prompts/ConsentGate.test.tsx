@@ -4,7 +4,7 @@ import type { NoticeText } from "@/config/appConfig";
 import { launchNotice, licenseAgreement } from "@/generated/notices";
 import { NavigatorView } from "@/navigation/NavigatorView";
 import { Navigator, type NavigatorKey } from "@/navigation/navigator";
-import { setPreferencesForTests } from "@/platform/preferences";
+import { preferencesSlot } from "@/platform/preferences";
 import { MemoryPreferenceStore } from "@/platform/preferences/memory";
 import { MemoryUrlLauncher } from "@/platform/urlLauncher/memory";
 import { ConsentGate } from "@/prompts/ConsentGate";
@@ -184,7 +184,7 @@ describe("ConsentGate", () => {
 
   it("reports a store that cannot be read and shows nothing", async () => {
     services = installTestServices();
-    setPreferencesForTests(Promise.reject(new Error("no store")));
+    preferencesSlot.set(Promise.reject(new Error("no store")));
     renderGateOver();
     await settle();
     expect(screen.queryByRole("dialog")).toBeNull();

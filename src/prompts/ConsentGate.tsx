@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
 import type { NoticeText } from "@/config/appConfig";
-import { reportFailure } from "@/lib/reportFailure";
+import { reportFailure } from "@/lib/log";
 import type { NavigatorKey } from "@/navigation/navigator";
 import { ConsentController, ConsentControllerContext, type ConsentState } from "@/prompts/consentController";
 import { ConsentStore } from "@/prompts/consentStore";

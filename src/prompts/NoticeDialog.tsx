@@ -9,7 +9,7 @@ import {
   useRef,
 } from "react";
 import type { NoticeText } from "@/config/appConfig";
-import { reportFailure } from "@/lib/reportFailure";
+import { reportFailure } from "@/lib/log";
 import { attributesOf, type NoticeSanitizer, onNoticeLinkTap } from "@/prompts/noticeHtml";
 import { decodeNoticeBody } from "@/prompts/noticeText";
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { launchNotice, licenseAgreement } from "@/generated/notices";
-import { resetPreferencesForTests, setPreferencesForTests } from "@/platform/preferences";
+import { preferencesSlot } from "@/platform/preferences";
 import { MemoryPreferenceStore } from "@/platform/preferences/memory";
 import {
   CONSENT_DONE,
@@ -14,14 +14,14 @@ import { ConsentStore } from "@/prompts/consentStore";
 
 function controllerWith(seed: Record<string, boolean | string>) {
   const preferences = new MemoryPreferenceStore(seed);
-  setPreferencesForTests(preferences);
+  preferencesSlot.set(preferences);
   const controller = new ConsentController(launchNotice, licenseAgreement, new ConsentStore());
   const seen: ConsentState[] = [];
   controller.subscribe((state) => seen.push(state));
   return { preferences, controller, seen };
 }
 
-beforeEach(() => resetPreferencesForTests());
+beforeEach(() => preferencesSlot.reset());
 
 describe("ConsentController", () => {
   it.each<{ seed: Record<string, boolean | string>; first: ConsentState }>([
@@ -65,7 +65,7 @@ describe("ConsentController", () => {
   });
 
   it("sets no state when the store cannot be loaded", async () => {
-    setPreferencesForTests(Promise.reject(new Error("no store")));
+    preferencesSlot.set(Promise.reject(new Error("no store")));
     const controller = new ConsentController(launchNotice, licenseAgreement, new ConsentStore());
     await expect(controller.checkConsent()).rejects.toThrow("no store");
     expect(controller.state).toEqual(CONSENT_INITIAL);

@@ -2,7 +2,7 @@
 import { Box, Button } from "@mui/material";
 import type { ReactNode } from "react";
 import type { NoticeText } from "@/config/appConfig";
-import { reportFailure } from "@/lib/reportFailure";
+import { reportFailure } from "@/lib/log";
 import { useNavigator, useRoute } from "@/navigation/NavigatorView";
 import type { Navigator, NavigatorKey } from "@/navigation/navigator";
 import { appExit } from "@/platform/appExit";

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { RateAppSettings } from "@/config/appConfig";
 import { NavigatorView } from "@/navigation/NavigatorView";
 import { Navigator } from "@/navigation/navigator";
-import { setPreferencesForTests } from "@/platform/preferences";
+import { preferencesSlot } from "@/platform/preferences";
 import { MemoryPreferenceStore } from "@/platform/preferences/memory";
 import { MemoryUrlLauncher } from "@/platform/urlLauncher/memory";
 import { DAY_MS } from "@/prompts/rateEngine";
@@ -176,7 +176,7 @@ describe("RatePromptController", () => {
   it("never asks before its start has finished", async () => {
     services = installTestServices();
     let openStore: (store: MemoryPreferenceStore) => void = () => {};
-    setPreferencesForTests(new Promise((resolve) => (openStore = resolve)));
+    preferencesSlot.set(new Promise((resolve) => (openStore = resolve)));
     const prompt = new RatePromptController(() => NOW);
     const navigator = new Navigator({ routes: new Map([["/home", () => null]]), initialRoute: "/home" });
     render(<NavigatorView navigator={navigator} />);
@@ -209,7 +209,7 @@ describe("RatePromptController", () => {
     },
   ])("stays off for the run and reports it when $why", async ({ preferences, error }) => {
     services = installTestServices();
-    setPreferencesForTests(preferences());
+    preferencesSlot.set(preferences());
     const prompt = new RatePromptController(() => NOW);
     prompt.start(settings);
     await vi.waitFor(() => expect(services.crashReporter.captured).toHaveLength(1));

@@ -1,7 +1,8 @@
 import type { AppConfig, RateAppSettings } from "@/config/appConfig";
-import { reportFailure } from "@/lib/reportFailure";
+import { reportFailure } from "@/lib/log";
 import type { Navigator } from "@/navigation/navigator";
 import { loadPreferences } from "@/platform/preferences";
+import { serviceSlot } from "@/platform/serviceSlot";
 import type { RateDialogChoice } from "@/prompts/RateDialog";
 import {
   type Clock,
@@ -102,17 +103,9 @@ export class RatePromptController {
   }
 }
 
-let instance: RatePromptController | undefined;
+const ratePromptSlot = serviceSlot(() => new RatePromptController());
 
-export function ratePromptController(): RatePromptController {
-  instance ??= new RatePromptController();
-  return instance;
-}
-
-/** Starts afresh, optionally with a clock of the test's own. */
-export function resetRatePromptForTests(now?: Clock): void {
-  instance = now ? new RatePromptController(now) : undefined;
-}
+export const ratePromptController = ratePromptSlot.get;
 
 /** Starts the rate prompt with the app's settings; runs once, before the first page is built. */
 export function startRatePrompt(config: AppConfig): void {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { AppConfig } from "@/config/appConfig";
-import { resetShareSheetForTests, setShareSheetForTests } from "@/platform/share";
+import { shareSheetSlot } from "@/platform/share";
 import { MemoryShareSheet } from "@/platform/share/memory";
 import { shareApp } from "@/prompts/shareApp";
 
@@ -10,9 +10,9 @@ describe("shareApp", () => {
   let sheet: MemoryShareSheet;
   beforeEach(() => {
     sheet = new MemoryShareSheet();
-    setShareSheetForTests(sheet);
+    shareSheetSlot.set(sheet);
   });
-  afterEach(() => resetShareSheetForTests());
+  afterEach(() => shareSheetSlot.reset());
 
   it("shares the bare store link, with the sentence as the subject", async () => {
     await shareApp(config);

@@ -1,4 +1,4 @@
-import { debugLog } from "@/lib/debugLog";
+import { debugLog } from "@/lib/log";
 import { openUrlExternally } from "@/lib/openUrlExternally";
 
 /** The store's public listing pages live here; the path and its query key are the store's own. */

@@ -1,6 +1,7 @@
 import type { AppConfig } from "@/config/appConfig";
 import type { PageDescriptor } from "@/config/pageRecords";
 import { type AnalyticsAgentPlugin, analyticsAgentPlugin } from "@/platform/analytics";
+import { serviceSlot } from "@/platform/serviceSlot";
 
 /** The agent's answer to a logged event, by position. */
 export const EVENT_RESULTS = [
@@ -15,20 +16,13 @@ export const EVENT_RESULTS = [
 ] as const;
 export type EventResult = (typeof EVENT_RESULTS)[number];
 
-let agent: AnalyticsAgentPlugin | undefined;
-
 /** The process-wide agent; making it initialises the plug-in's builder once. */
-function analyticsAgent(): AnalyticsAgentPlugin {
-  if (!agent) {
-    agent = analyticsAgentPlugin();
-    agent.initializeFlurryBuilder().catch(ignore);
-  }
+const analyticsAgentSlot = serviceSlot((): AnalyticsAgentPlugin => {
+  const agent = analyticsAgentPlugin();
+  agent.initializeFlurryBuilder().catch(ignore);
   return agent;
-}
-
-export function resetAnalyticsAgentForTests(): void {
-  agent = undefined;
-}
+});
+const analyticsAgent = analyticsAgentSlot.get;
 
 function ignore(): void {}
 

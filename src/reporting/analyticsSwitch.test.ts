@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { PageDescriptor } from "@/config/pageRecords";
 import { MemoryPreferenceStore } from "@/platform/preferences/memory";
-import { AnalyticsSwitch, analyticsSwitch, resetAnalyticsSwitchForTests } from "@/reporting/analyticsSwitch";
+import { AnalyticsSwitch, analyticsSwitch, analyticsSwitchSlot } from "@/reporting/analyticsSwitch";
 import { settle } from "@/testing/reportingFixtures";
 import { installTestServices } from "@/testing/testServices";
 
-afterEach(() => resetAnalyticsSwitchForTests());
+afterEach(() => analyticsSwitchSlot.reset());
 
 describe("AnalyticsSwitch", () => {
   it.each<[string, Record<string, boolean | string>, boolean]>([

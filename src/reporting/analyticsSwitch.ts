@@ -1,6 +1,7 @@
 import type { PageDescriptor } from "@/config/pageRecords";
 import type { NavigationListener } from "@/navigation/navigationListener";
 import { loadPreferences, type PreferenceStore } from "@/platform/preferences";
+import { serviceSlot } from "@/platform/serviceSlot";
 
 /** The stored on/off setting for Firebase analytics; the app never writes it. */
 export const ANALYTICS_ENABLED_KEY = "FIREBASE_ANALYTICS_ENABLED";
@@ -27,14 +28,7 @@ export class AnalyticsSwitch implements NavigationListener {
   onNavigated(_page: PageDescriptor): void {}
 }
 
-let instance: AnalyticsSwitch | undefined;
+export const analyticsSwitchSlot = serviceSlot(() => new AnalyticsSwitch());
 
 /** The process-wide switch, made on first use. */
-export function analyticsSwitch(): AnalyticsSwitch {
-  instance ??= new AnalyticsSwitch();
-  return instance;
-}
-
-export function resetAnalyticsSwitchForTests(): void {
-  instance = undefined;
-}
+export const analyticsSwitch = analyticsSwitchSlot.get;

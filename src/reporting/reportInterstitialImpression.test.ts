@@ -2,11 +2,7 @@ import { createHmac } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { UsageReportSettings } from "@/config/appConfig";
 import { reportInterstitialImpression, signUsageReport } from "@/reporting/reportInterstitialImpression";
-import {
-  resetUsageReportClientForTests,
-  startUsageReporting,
-  UsageReportClient,
-} from "@/reporting/usageReportClient";
+import { startUsageReporting, UsageReportClient, usageReportClientSlot } from "@/reporting/usageReportClient";
 import { REPORT_SETTINGS } from "@/testing/reportingFixtures";
 import { installTestServices, type TestServices } from "@/testing/testServices";
 
@@ -21,7 +17,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetUsageReportClientForTests();
+  usageReportClientSlot.reset();
   vi.useRealTimers();
 });
 

@@ -1,23 +1,18 @@
 import type { HttpOptions, HttpResponse as PluginResponse } from "@capacitor/core";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { UsageReportSettings } from "@/config/appConfig";
-import {
-  type HttpResponse,
-  MAX_REPLY_BYTES,
-  ReplyTooLargeError,
-  setHttpClientForTests,
-} from "@/platform/http";
+import { type HttpResponse, httpClientSlot, MAX_REPLY_BYTES, ReplyTooLargeError } from "@/platform/http";
 import { CapacitorHttpClient, type NativeHttpPlugin } from "@/platform/http/capacitor";
 import type { HttpAnswer } from "@/platform/http/memory";
 import { MAX_PRINTED_CHARS, pingUsageServer } from "@/reporting/pingUsageServer";
 import {
   type IntervalReceiver,
   REPING_INTERVAL_MS,
-  resetUsageReportClientForTests,
   setInterstitialInterval,
   startUsageReporting,
   UsageReportClient,
   usageReportClient,
+  usageReportClientSlot,
 } from "@/reporting/usageReportClient";
 import { REPORT_SETTINGS, settle } from "@/testing/reportingFixtures";
 import { installTestServices, type TestServices } from "@/testing/testServices";
@@ -33,7 +28,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetUsageReportClientForTests();
+  usageReportClientSlot.reset();
   vi.useRealTimers();
 });
 
@@ -311,7 +306,7 @@ describe("the ping on Android", () => {
         return { url: options.url, ...reply };
       },
     };
-    setHttpClientForTests(new CapacitorHttpClient(plugin));
+    httpClientSlot.set(new CapacitorHttpClient(plugin));
     return asked;
   }
 

@@ -2,6 +2,7 @@ import type { UsageReportSettings } from "@/config/appConfig";
 import type { ListenerHandle } from "@/platform/handle";
 import { type HttpClient, httpClient } from "@/platform/http";
 import { appLifecycle, type LifecycleState } from "@/platform/lifecycle";
+import { serviceSlot } from "@/platform/serviceSlot";
 import { BufferedStream } from "@/reporting/bufferedStream";
 import { type PingClient, pingUsageServer } from "@/reporting/pingUsageServer";
 import { type ReportClock, systemClock, type TimerHandle } from "@/reporting/reportClock";
@@ -129,7 +130,15 @@ function notSetUp(): never {
   throw new Error("The usage-report client is not set up: startUsageReporting has not run");
 }
 
-let current: UsageReportClient | undefined;
+/** The process-wide client; reading it before `startUsageReporting` is a programming error. */
+export const usageReportClientSlot = serviceSlot<UsageReportClient>(
+  () => {
+    throw new Error("The usage-report client was read before startUsageReporting set it up");
+  },
+  (client) => client.dispose(),
+);
+
+export const usageReportClient = usageReportClientSlot.get;
 
 /**
  * Sets `client` up, makes it the process-wide client, observes the app's lifecycle with it and,
@@ -141,17 +150,6 @@ export function startUsageReporting(
   settings: UsageReportSettings,
 ): void {
   client.setUp(manager, settings);
-  current = client;
+  usageReportClientSlot.set(client);
   if (settings.enabled) void pingUsageServer(client);
-}
-
-/** The process-wide client; reading it before `startUsageReporting` is a programming error. */
-export function usageReportClient(): UsageReportClient {
-  if (!current) throw new Error("The usage-report client was read before startUsageReporting set it up");
-  return current;
-}
-
-export function resetUsageReportClientForTests(): void {
-  current?.dispose();
-  current = undefined;
 }

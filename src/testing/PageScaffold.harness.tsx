@@ -10,7 +10,7 @@ import { muiThemeOf } from "@/config/theme/muiTheme";
 import { FrameSlotsContext } from "@/frames/frameSlots";
 import { NavigatorView } from "@/navigation/NavigatorView";
 import { Navigator, type RouteBuilder } from "@/navigation/navigator";
-import { resetShareSheetForTests, setShareSheetForTests } from "@/platform/share";
+import { shareSheetSlot } from "@/platform/share";
 import { MemoryShareSheet } from "@/platform/share/memory";
 import { installTestServices, type TestServices } from "@/testing/testServices";
 
@@ -38,8 +38,8 @@ export interface PageHarnessOptions {
 export function renderFirstPage(first: RouteBuilder, options: PageHarnessOptions = {}): PageHarness {
   const services = installTestServices(options.services);
   const shareSheet = new MemoryShareSheet();
-  resetShareSheetForTests();
-  setShareSheetForTests(shareSheet);
+  shareSheetSlot.reset();
+  shareSheetSlot.set(shareSheet);
   const config = options.config ?? buildAppConfig();
   const routes = new Map<string, RouteBuilder>();
   for (const entry of config.pages) {

@@ -2,7 +2,7 @@ import { screen } from "@testing-library/react";
 import type { AppConfig } from "@/config/appConfig";
 import type { AboutPageConfig } from "@/config/pageRecords";
 import { aboutPage } from "@/generated/pageTable";
-import { setWebViewComponentForTests } from "@/platform/webView";
+import { webViewComponentSlot } from "@/platform/webView";
 import { MemoryWebViews } from "@/platform/webView/memory";
 import { AboutPage } from "@/screens/about/AboutPage";
 import { type PageHarness, pushPage, renderFirstPage } from "@/testing/PageScaffold.harness";
@@ -14,13 +14,13 @@ export interface AboutHarness extends PageHarness {
   readonly region: HTMLElement;
 }
 
-/** The about page pushed over a home page, as the app opens it; call `resetWebViewComponentForTests` after. */
+/** The about page pushed over a home page, as the app opens it; call `webViewComponentSlot.reset()` after. */
 export async function showAbout(
   options: { page?: AboutPageConfig; config?: AppConfig } = {},
 ): Promise<AboutHarness> {
   const harness = renderFirstPage(() => <p>Home</p>, options.config ? { config: options.config } : {});
   const views = new MemoryWebViews();
-  setWebViewComponentForTests(views.Component);
+  webViewComponentSlot.set(views.Component);
   const page = options.page ?? aboutPage();
   await pushPage(harness, () => <AboutPage page={page} />);
   const region = screen.getByRole("region", { name: "About page" });

@@ -1,44 +1,40 @@
-import { resetBannerManagerForTests } from "@/ads/bannerManager";
 import { setNavigationReport } from "@/navigation/navigationReport";
-import { resetNavigationServiceForTests } from "@/navigation/navigationService";
-import { setAdNetworkPluginForTests } from "@/platform/adNetwork";
+import { adNetworkPluginSlot } from "@/platform/adNetwork";
 import { MemoryAdNetwork } from "@/platform/adNetwork/memory";
-import { setAnalyticsAgentPluginForTests } from "@/platform/analytics";
+import { analyticsAgentPluginSlot } from "@/platform/analytics";
 import { MemoryAnalyticsAgent } from "@/platform/analytics/memory";
-import { setAppExitForTests } from "@/platform/appExit";
+import { appExitSlot } from "@/platform/appExit";
 import { MemoryAppExit } from "@/platform/appExit/memory";
-import { setAssetBundleForTests } from "@/platform/assets";
+import { assetBundleSlot } from "@/platform/assets";
 import { MemoryAssetBundle } from "@/platform/assets/memory";
-import { setCrashReporterForTests } from "@/platform/crashReports";
+import { crashReporterSlot } from "@/platform/crashReports";
 import { MemoryCrashReporter } from "@/platform/crashReports/memory";
-import { setDeviceInfoServiceForTests } from "@/platform/device";
+import { deviceInfoServiceSlot } from "@/platform/device";
 import { MemoryDeviceInfoService } from "@/platform/device/memory";
-import { setDevLogForTests } from "@/platform/devLog";
+import { devLogSlot } from "@/platform/devLog";
 import { MemoryDevLog } from "@/platform/devLog/memory";
-import { setFirebaseCoreForTests } from "@/platform/firebase";
+import { firebaseCoreSlot } from "@/platform/firebase";
 import { MemoryFirebaseCore } from "@/platform/firebase/memory";
-import { setFrameClockForTests } from "@/platform/frames";
+import { frameClockSlot } from "@/platform/frames";
 import { MemoryFrameClock } from "@/platform/frames/memory";
-import { setHttpClientForTests } from "@/platform/http";
+import { httpClientSlot } from "@/platform/http";
 import { MemoryHttpClient } from "@/platform/http/memory";
-import { setAppLifecycleForTests } from "@/platform/lifecycle";
+import { appLifecycleSlot } from "@/platform/lifecycle";
 import { MemoryAppLifecycle } from "@/platform/lifecycle/memory";
-import { setOrientationServiceForTests } from "@/platform/orientation";
+import { orientationServiceSlot } from "@/platform/orientation";
 import { MemoryOrientationService } from "@/platform/orientation/memory";
-import { setPreferencesForTests } from "@/platform/preferences";
+import { preferencesSlot } from "@/platform/preferences";
 import { MemoryPreferenceStore } from "@/platform/preferences/memory";
-import { setRouteLocationForTests } from "@/platform/routeLocation";
+import { routeLocationSlot } from "@/platform/routeLocation";
 import { MemoryRouteLocation } from "@/platform/routeLocation/memory";
-import { setShareSheetForTests } from "@/platform/share";
+import { resetServiceSlots, type ServiceSlot } from "@/platform/serviceSlot";
+import { shareSheetSlot } from "@/platform/share";
 import { MemoryShareSheet } from "@/platform/share/memory";
-import { setSystemBackForTests } from "@/platform/systemBack";
+import { systemBackSlot } from "@/platform/systemBack";
 import { MemorySystemBack } from "@/platform/systemBack/memory";
-import { setUrlLauncherForTests } from "@/platform/urlLauncher";
+import { urlLauncherSlot } from "@/platform/urlLauncher";
 import { MemoryUrlLauncher } from "@/platform/urlLauncher/memory";
-import { resetRatePromptForTests } from "@/prompts/ratePrompt";
-import { reportNavigationEvent, resetAnalyticsAgentForTests } from "@/reporting/analyticsEvents";
-import { resetAnalyticsSwitchForTests } from "@/reporting/analyticsSwitch";
-import { resetUsageReportClientForTests } from "@/reporting/usageReportClient";
+import { reportNavigationEvent } from "@/reporting/analyticsEvents";
 
 export interface TestServices {
   readonly adNetwork: MemoryAdNetwork;
@@ -61,9 +57,34 @@ export interface TestServices {
   readonly urlLauncher: MemoryUrlLauncher;
 }
 
+/** Where each fake goes. */
+const fakeSlots: { readonly [K in keyof TestServices]: Pick<ServiceSlot<TestServices[K]>, "set"> } = {
+  adNetwork: adNetworkPluginSlot,
+  analytics: analyticsAgentPluginSlot,
+  appExit: appExitSlot,
+  assets: assetBundleSlot,
+  crashReporter: crashReporterSlot,
+  devLog: devLogSlot,
+  device: deviceInfoServiceSlot,
+  firebase: firebaseCoreSlot,
+  frames: frameClockSlot,
+  http: httpClientSlot,
+  lifecycle: appLifecycleSlot,
+  orientation: orientationServiceSlot,
+  preferences: preferencesSlot,
+  routeLocation: routeLocationSlot,
+  shareSheet: shareSheetSlot,
+  systemBack: systemBackSlot,
+  urlLauncher: urlLauncherSlot,
+};
+
+function installFake<K extends keyof TestServices>(services: TestServices, key: K): void {
+  fakeSlots[key].set(services[key]);
+}
+
 /**
- * Puts an in-memory fake behind every platform service and starts the app's singletons afresh.
- * A test passes only the fakes it wants to set up itself.
+ * Starts every service and singleton afresh and puts an in-memory fake behind every platform
+ * service. A test passes only the fakes it wants to set up itself.
  */
 export function installTestServices(overrides: Partial<TestServices> = {}): TestServices {
   const services: TestServices = {
@@ -86,30 +107,9 @@ export function installTestServices(overrides: Partial<TestServices> = {}): Test
     urlLauncher: new MemoryUrlLauncher(),
     ...overrides,
   };
-  setAdNetworkPluginForTests(services.adNetwork);
-  setAnalyticsAgentPluginForTests(services.analytics);
-  setAppExitForTests(services.appExit);
-  setAssetBundleForTests(services.assets);
-  setCrashReporterForTests(services.crashReporter);
-  setDevLogForTests(services.devLog);
-  setDeviceInfoServiceForTests(services.device);
-  setFirebaseCoreForTests(services.firebase);
-  setFrameClockForTests(services.frames);
-  setHttpClientForTests(services.http);
-  setAppLifecycleForTests(services.lifecycle);
-  setOrientationServiceForTests(services.orientation);
-  setPreferencesForTests(services.preferences);
-  setRouteLocationForTests(services.routeLocation);
-  setShareSheetForTests(services.shareSheet);
-  setSystemBackForTests(services.systemBack);
-  setUrlLauncherForTests(services.urlLauncher);
-  resetAnalyticsAgentForTests();
-  resetAnalyticsSwitchForTests();
-  resetUsageReportClientForTests();
-  resetNavigationServiceForTests();
+  resetServiceSlots();
+  for (const key of Object.keys(fakeSlots) as (keyof TestServices)[]) installFake(services, key);
   // As the start-up wires it: page switches reach the analytics fake.
   setNavigationReport(reportNavigationEvent);
-  resetBannerManagerForTests();
-  resetRatePromptForTests();
   return services;
 }

@@ -8,7 +8,7 @@ import { FrameSlotsContext } from "@/frames/frameSlots";
 import { NavigatorView } from "@/navigation/NavigatorView";
 import { Navigator } from "@/navigation/navigator";
 import { RouteObserverContext, RouteSubscriptionObserver } from "@/navigation/routeSubscriptionObserver";
-import { resetWebViewComponentForTests, setWebViewComponentForTests } from "@/platform/webView";
+import { webViewComponentSlot } from "@/platform/webView";
 import { MemoryWebViews } from "@/platform/webView/memory";
 import { installTestServices, type TestServices } from "@/testing/testServices";
 
@@ -25,8 +25,8 @@ export async function showPageForTest(
 ): Promise<WebViewPageHarness> {
   const services = installTestServices(overrides);
   const views = new MemoryWebViews();
-  resetWebViewComponentForTests();
-  setWebViewComponentForTests(views.Component);
+  webViewComponentSlot.reset();
+  webViewComponentSlot.set(views.Component);
   const navigator = new Navigator({
     routes: new Map([["/first", () => <p>First page</p>]]),
     initialRoute: "/first",

@@ -18,7 +18,7 @@ import { GlyphIcon, IconStyleProvider, useIconStyle } from "@/frames/GlyphIcon";
 import { PageThemeProvider } from "@/frames/PageThemeProvider";
 import { textStyleCss } from "@/frames/textStyleCss";
 import { useTopInset } from "@/frames/topInset";
-import { debugLog } from "@/lib/debugLog";
+import { debugLog } from "@/lib/log";
 import { useNavigator } from "@/navigation/NavigatorView";
 import { pageStorageOf } from "@/navigation/pageStorage";
 

@@ -34,16 +34,6 @@ const AdNetwork = registerPlugin<AdNetworkPlugin>("AdNetwork", {
   },
 });
 
-const slot = serviceSlot<AdNetworkPlugin>(() => AdNetwork);
+export const adNetworkPluginSlot = serviceSlot<AdNetworkPlugin>(() => AdNetwork);
 
-export function adNetworkPlugin(): AdNetworkPlugin {
-  return slot.get();
-}
-
-export function setAdNetworkPluginForTests(plugin: AdNetworkPlugin): void {
-  slot.set(plugin);
-}
-
-export function resetAdNetworkPluginForTests(): void {
-  slot.reset();
-}
+export const adNetworkPlugin = adNetworkPluginSlot.get;

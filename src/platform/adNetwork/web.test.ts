@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { adNetworkPlugin, resetAdNetworkPluginForTests } from "./index";
+import { adNetworkPlugin, adNetworkPluginSlot } from "./index";
 import type { AdNetworkEventName } from "./types";
 import { AD_NETWORK_EVENTS } from "./types";
 import { AdNetworkWeb } from "./web";
@@ -12,7 +12,7 @@ afterEach(() => {
   vi.useRealTimers();
   document.body.replaceChildren();
   Reflect.deleteProperty(globalThis, "__felmarrowAds");
-  resetAdNetworkPluginForTests();
+  adNetworkPluginSlot.reset();
 });
 
 /** A stand-in with round timings, and every report it sends in order. */

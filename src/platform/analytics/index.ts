@@ -15,16 +15,6 @@ const AnalyticsAgent = registerPlugin<AnalyticsAgentPlugin>("AnalyticsAgent", {
   },
 });
 
-const slot = serviceSlot<AnalyticsAgentPlugin>(() => AnalyticsAgent);
+export const analyticsAgentPluginSlot = serviceSlot<AnalyticsAgentPlugin>(() => AnalyticsAgent);
 
-export function analyticsAgentPlugin(): AnalyticsAgentPlugin {
-  return slot.get();
-}
-
-export function setAnalyticsAgentPluginForTests(plugin: AnalyticsAgentPlugin): void {
-  slot.set(plugin);
-}
-
-export function resetAnalyticsAgentPluginForTests(): void {
-  slot.reset();
-}
+export const analyticsAgentPlugin = analyticsAgentPluginSlot.get;

@@ -6,16 +6,8 @@ import { WebAppExit } from "./web";
 
 export type { AppExit } from "./types";
 
-const slot = serviceSlot<AppExit>(() => (isNativeShell() ? new CapacitorAppExit() : new WebAppExit()));
+export const appExitSlot = serviceSlot<AppExit>(() =>
+  isNativeShell() ? new CapacitorAppExit() : new WebAppExit(),
+);
 
-export function appExit(): AppExit {
-  return slot.get();
-}
-
-export function setAppExitForTests(exit: AppExit): void {
-  slot.set(exit);
-}
-
-export function resetAppExitForTests(): void {
-  slot.reset();
-}
+export const appExit = appExitSlot.get;

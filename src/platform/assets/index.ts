@@ -5,18 +5,8 @@ import { FetchAssetBundle } from "./web";
 
 export type { AssetBundle } from "./types";
 
-const slot = serviceSlot<AssetBundle>(
+export const assetBundleSlot = serviceSlot<AssetBundle>(
   () => new FetchAssetBundle(assetPaths, { baseUrl: import.meta.env.BASE_URL }),
 );
 
-export function assetBundle(): AssetBundle {
-  return slot.get();
-}
-
-export function setAssetBundleForTests(bundle: AssetBundle): void {
-  slot.set(bundle);
-}
-
-export function resetAssetBundleForTests(): void {
-  slot.reset();
-}
+export const assetBundle = assetBundleSlot.get;

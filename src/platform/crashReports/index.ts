@@ -10,16 +10,6 @@ export type {
   NavigationSpan,
 } from "./types";
 
-const slot = serviceSlot<CrashReporter>(() => new SentryCrashReporter());
+export const crashReporterSlot = serviceSlot<CrashReporter>(() => new SentryCrashReporter());
 
-export function crashReporter(): CrashReporter {
-  return slot.get();
-}
-
-export function setCrashReporterForTests(reporter: CrashReporter): void {
-  slot.set(reporter);
-}
-
-export function resetCrashReporterForTests(): void {
-  slot.reset();
-}
+export const crashReporter = crashReporterSlot.get;

@@ -6,16 +6,6 @@ export { DevLogChannel } from "./channel";
 export type { DevLog, DevLogReader, DevLogRecord } from "./types";
 
 // The web view is the debugging surface on Android too, so one implementation serves both.
-const slot = serviceSlot<DevLog>(() => new BrowserDevLog());
+export const devLogSlot = serviceSlot<DevLog>(() => new BrowserDevLog());
 
-export function devLog(): DevLog {
-  return slot.get();
-}
-
-export function setDevLogForTests(log: DevLog): void {
-  slot.set(log);
-}
-
-export function resetDevLogForTests(): void {
-  slot.reset();
-}
+export const devLog = devLogSlot.get;

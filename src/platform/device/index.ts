@@ -4,16 +4,6 @@ import type { DeviceInfoService } from "./types";
 
 export type { DeviceInfo, DeviceInfoService } from "./types";
 
-const slot = serviceSlot<DeviceInfoService>(() => new CapacitorDeviceInfoService());
+export const deviceInfoServiceSlot = serviceSlot<DeviceInfoService>(() => new CapacitorDeviceInfoService());
 
-export function deviceInfoService(): DeviceInfoService {
-  return slot.get();
-}
-
-export function setDeviceInfoServiceForTests(service: DeviceInfoService): void {
-  slot.set(service);
-}
-
-export function resetDeviceInfoServiceForTests(): void {
-  slot.reset();
-}
+export const deviceInfoService = deviceInfoServiceSlot.get;

@@ -1,6 +1,6 @@
 import { deleteApp, getApp, getApps } from "firebase/app";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetFrameClockForTests, setFrameClockForTests } from "../frames";
+import { frameClockSlot } from "../frames";
 import { MemoryFrameClock } from "../frames/memory";
 import { FirebaseSdkCore } from "./sdk";
 
@@ -15,11 +15,11 @@ let frames: MemoryFrameClock;
 
 beforeEach(() => {
   frames = new MemoryFrameClock({ immediate: true });
-  setFrameClockForTests(frames);
+  frameClockSlot.set(frames);
 });
 
 afterEach(async () => {
-  resetFrameClockForTests();
+  frameClockSlot.reset();
   await Promise.all(getApps().map((app) => deleteApp(app)));
 });
 
@@ -37,7 +37,7 @@ describe("FirebaseSdkCore", () => {
 
   it("starts nothing until the page is idle", async () => {
     frames = new MemoryFrameClock();
-    setFrameClockForTests(frames);
+    frameClockSlot.set(frames);
     const started = new FirebaseSdkCore().initialize(OPTIONS);
     await vi.dynamicImportSettled();
     expect(getApps()).toEqual([]);

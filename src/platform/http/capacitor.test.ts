@@ -2,7 +2,7 @@ import { Capacitor, type HttpHeaders, type HttpOptions } from "@capacitor/core";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CapacitorHttpClient, type NativeHttpPlugin } from "./capacitor";
 import { FetchHttpClient } from "./fetch";
-import { httpClient, resetHttpClientForTests } from "./index";
+import { httpClient, httpClientSlot } from "./index";
 import { MAX_REPLY_BYTES, ReplyTooLargeError } from "./replyLimit";
 
 function plugin(status: number, headers: HttpHeaders, data: unknown) {
@@ -19,7 +19,7 @@ function plugin(status: number, headers: HttpHeaders, data: unknown) {
 afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
-  resetHttpClientForTests();
+  httpClientSlot.reset();
 });
 
 describe("CapacitorHttpClient", () => {
@@ -92,7 +92,7 @@ describe("httpClient", () => {
     ["web", FetchHttpClient],
   ])("on %s is the %O", (platform, kind) => {
     vi.spyOn(Capacitor, "getPlatform").mockReturnValue(platform);
-    resetHttpClientForTests();
+    httpClientSlot.reset();
     expect(httpClient()).toBeInstanceOf(kind);
   });
 });

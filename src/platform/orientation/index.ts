@@ -6,7 +6,7 @@ import type { OrientationService } from "./types";
 
 export type { DeviceOrientation, OrientationService } from "./types";
 
-const slot = serviceSlot<OrientationService>(() => {
+export const orientationServiceSlot = serviceSlot<OrientationService>(() => {
   // Browsers refuse locks outside full screen all the time; only a native refusal is news.
   const log = new DevLogChannel("orientation", devLog, { level: 900 });
   return new CapacitorOrientationService(undefined, {
@@ -16,14 +16,4 @@ const slot = serviceSlot<OrientationService>(() => {
   });
 });
 
-export function orientationService(): OrientationService {
-  return slot.get();
-}
-
-export function setOrientationServiceForTests(service: OrientationService): void {
-  slot.set(service);
-}
-
-export function resetOrientationServiceForTests(): void {
-  slot.reset();
-}
+export const orientationService = orientationServiceSlot.get;

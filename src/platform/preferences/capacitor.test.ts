@@ -1,14 +1,14 @@
 import { Preferences } from "@capacitor/preferences";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CapacitorPreferenceStore } from "./capacitor";
-import { loadPreferences, resetPreferencesForTests } from "./index";
+import { loadPreferences, preferencesSlot } from "./index";
 
 // The plugin's web implementation keeps each key in localStorage under this prefix.
 const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
 const store = (key: string, text: string) => localStorage.setItem(`CapacitorStorage.${key}`, text);
 
 beforeEach(() => localStorage.clear());
-afterEach(() => resetPreferencesForTests());
+afterEach(() => preferencesSlot.reset());
 
 describe("CapacitorPreferenceStore", () => {
   it("reads what is stored and writes back the stored forms", async () => {

@@ -7,7 +7,7 @@ import { WebRouteLocation } from "./web";
 
 export type { RouteLocation } from "./types";
 
-const slot = serviceSlot<RouteLocation>(() => {
+export const routeLocationSlot = serviceSlot<RouteLocation>(() => {
   if (!isNativeShell()) return new WebRouteLocation();
   const log = new DevLogChannel("routeLocation", devLog, { level: 900 });
   return new NativeRouteLocation(undefined, (error) =>
@@ -15,14 +15,4 @@ const slot = serviceSlot<RouteLocation>(() => {
   );
 });
 
-export function routeLocation(): RouteLocation {
-  return slot.get();
-}
-
-export function setRouteLocationForTests(location: RouteLocation): void {
-  slot.set(location);
-}
-
-export function resetRouteLocationForTests(): void {
-  slot.reset();
-}
+export const routeLocation = routeLocationSlot.get;

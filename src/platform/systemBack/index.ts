@@ -6,21 +6,11 @@ import { WebSystemBack } from "./web";
 
 export type { BackHandler, SystemBack } from "./types";
 
-const slot = serviceSlot<SystemBack>(
+export const systemBackSlot = serviceSlot<SystemBack>(
   () => (isNativeShell() ? new CapacitorSystemBack() : new WebSystemBack()),
   (back) => {
     if (back instanceof WebSystemBack) back.dispose();
   },
 );
 
-export function systemBack(): SystemBack {
-  return slot.get();
-}
-
-export function setSystemBackForTests(back: SystemBack): void {
-  slot.set(back);
-}
-
-export function resetSystemBackForTests(): void {
-  slot.reset();
-}
+export const systemBack = systemBackSlot.get;

@@ -6,18 +6,8 @@ import { WebUrlLauncher } from "./web";
 
 export type { UrlLauncher } from "./types";
 
-const slot = serviceSlot<UrlLauncher>(() =>
+export const urlLauncherSlot = serviceSlot<UrlLauncher>(() =>
   isNativeShell() ? new CapacitorUrlLauncher() : new WebUrlLauncher(),
 );
 
-export function urlLauncher(): UrlLauncher {
-  return slot.get();
-}
-
-export function setUrlLauncherForTests(launcher: UrlLauncher): void {
-  slot.set(launcher);
-}
-
-export function resetUrlLauncherForTests(): void {
-  slot.reset();
-}
+export const urlLauncher = urlLauncherSlot.get;

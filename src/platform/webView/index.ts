@@ -19,17 +19,7 @@ export {
 } from "./types";
 
 // The iframe view serves the browser and the native shell alike: both draw the app in a web view.
-const slot = serviceSlot<WebViewComponent>(() => WebView);
+export const webViewComponentSlot = serviceSlot<WebViewComponent>(() => WebView);
 
 /** The view component to draw. */
-export function webViewComponent(): WebViewComponent {
-  return slot.get();
-}
-
-export function setWebViewComponentForTests(component: WebViewComponent): void {
-  slot.set(component);
-}
-
-export function resetWebViewComponentForTests(): void {
-  slot.reset();
-}
+export const webViewComponent = webViewComponentSlot.get;

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { buildAppConfig } from "@/app/buildAppConfig";
 import { aboutPage } from "@/generated/pageTable";
 import { appTheme } from "@/generated/themes";
-import { resetWebViewComponentForTests } from "@/platform/webView";
+import { webViewComponentSlot } from "@/platform/webView";
 import { aboutVersionLine } from "@/screens/about/AboutContent";
 import { barButtons, showAbout } from "@/testing/aboutTestHarness";
 import { settle } from "@/testing/PageScaffold.harness";
@@ -13,7 +13,7 @@ const ABOUT = aboutPage();
 const NOTICE =
   "This app may collect anonymous usage data. For privacy policy please click Terms & Conditions below.";
 
-afterEach(() => resetWebViewComponentForTests());
+afterEach(() => webViewComponentSlot.reset());
 
 /** The content column's children as a reader of the layout sees them: texts, fixed and flexible gaps. */
 function columnItems(region: HTMLElement): string[] {

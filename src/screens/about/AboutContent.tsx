@@ -9,7 +9,7 @@ import { cssColor } from "@/config/theme/cssColor";
 import { themeDataOf } from "@/config/theme/muiTheme";
 import { slotColour, type TextStyle } from "@/config/theme/themeData";
 import { textStyleCss } from "@/frames/textStyleCss";
-import { debugLog } from "@/lib/debugLog";
+import { debugLog } from "@/lib/log";
 import { openUrlExternally } from "@/lib/openUrlExternally";
 import { useNavigator } from "@/navigation/NavigatorView";
 import { PrivacyPolicyPage } from "@/screens/webView/PrivacyPolicyPage";

@@ -2,13 +2,13 @@ import { within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import type { AboutPageConfig } from "@/config/pageRecords";
 import { aboutPage } from "@/generated/pageTable";
-import { resetWebViewComponentForTests } from "@/platform/webView";
+import { webViewComponentSlot } from "@/platform/webView";
 import { aboutVeilColour } from "@/screens/about/AboutPage";
 import { barButtons, showAbout } from "@/testing/aboutTestHarness";
 
 const ABOUT = aboutPage();
 
-afterEach(() => resetWebViewComponentForTests());
+afterEach(() => webViewComponentSlot.reset());
 
 describe("AboutPage", () => {
   it.each([

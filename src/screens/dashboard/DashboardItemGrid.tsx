@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useMemo, useState } from "react";
 import type { DashboardItem } from "@/config/pageRecords";
-import { debugLog } from "@/lib/debugLog";
+import { debugLog } from "@/lib/log";
 import { openUrlExternally } from "@/lib/openUrlExternally";
 import { useOpenPage } from "@/navigation/openPage";
 import { DashboardTileView } from "@/screens/dashboard/DashboardTileView";

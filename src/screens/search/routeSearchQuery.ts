@@ -1,8 +1,7 @@
 import { useCallback } from "react";
 import { useAppConfig } from "@/config/appProviders";
 import type { DashboardType, PageEntry } from "@/config/pageRecords";
-import { debugLog } from "@/lib/debugLog";
-import { forwardToService } from "@/lib/forwardToService";
+import { debugLog, forwardToService } from "@/lib/log";
 import { handleSearchQuery } from "@/screens/search/handleSearchQuery";
 import type { SearchController } from "@/screens/search/searchController";
 import { useSearchController } from "@/screens/search/searchProviders";

@@ -1,14 +1,14 @@
 import { act, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { aboutPage } from "@/generated/pageTable";
-import { resetWebViewComponentForTests } from "@/platform/webView";
+import { webViewComponentSlot } from "@/platform/webView";
 import { PrivacyPolicyPage } from "@/screens/webView/PrivacyPolicyPage";
 import { showPageForTest } from "@/testing/webViewTestHarness";
 
 const ABOUT = aboutPage();
 const POLICY = ABOUT.privacyPolicyAddress;
 
-afterEach(() => resetWebViewComponentForTests());
+afterEach(() => webViewComponentSlot.reset());
 
 function showPage() {
   return showPageForTest(() => <PrivacyPolicyPage url={POLICY} aboutPage={ABOUT} />);

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { webViewPage } from "@/generated/pageTable";
 import { MemoryAssetBundle } from "@/platform/assets/memory";
 import { MemoryUrlLauncher } from "@/platform/urlLauncher/memory";
-import { resetWebViewComponentForTests } from "@/platform/webView";
+import { webViewComponentSlot } from "@/platform/webView";
 import { WebViewPage } from "@/screens/webView/WebViewPage";
 import { showPageForTest } from "@/testing/webViewTestHarness";
 
@@ -11,7 +11,7 @@ const PAGE = webViewPage();
 const ARCHIVE = "downloaded_assets/htmlarchive_1624715886_29addc8283";
 const INDEX = `asset:///${ARCHIVE}/index.html`;
 
-afterEach(() => resetWebViewComponentForTests());
+afterEach(() => webViewComponentSlot.reset());
 
 function showPage(overrides: Parameters<typeof showPageForTest>[1] = {}) {
   return showPageForTest(() => <WebViewPage page={PAGE} />, overrides);

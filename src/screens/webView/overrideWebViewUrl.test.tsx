@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import type { WebViewPageConfig } from "@/config/pageRecords";
 import { aboutPage, pageTable, webViewPage } from "@/generated/pageTable";
 import { Navigator } from "@/navigation/navigator";
-import { setAssetBundleForTests } from "@/platform/assets";
+import { assetBundleSlot } from "@/platform/assets";
 import { MemoryAssetBundle } from "@/platform/assets/memory";
 import type { MemoryDevLog } from "@/platform/devLog/memory";
 import { MemoryUrlLauncher } from "@/platform/urlLauncher/memory";
@@ -150,7 +150,7 @@ describe("overrideWebViewUrl", () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    setAssetBundleForTests({
+    assetBundleSlot.set({
       has: (path) => bundle.has(path),
       url: (path) => bundle.url(path),
       loadText: async (path) => {

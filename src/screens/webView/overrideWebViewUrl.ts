@@ -1,5 +1,5 @@
 import { findPageEntry } from "@/config/pageRecords";
-import { debugLog } from "@/lib/debugLog";
+import { debugLog } from "@/lib/log";
 import { openUrlExternally } from "@/lib/openUrlExternally";
 import { openPage } from "@/navigation/openPage";
 import type { NavigationAction, NavigationPolicy } from "@/platform/webView";
