@@ -29,6 +29,8 @@ export class PageRouteObserver implements NavigatorObserver {
     const page =
       this.#currentRouteName === undefined ? undefined : this.#pagesByRoute.get(this.#currentRouteName);
     if (previousRoute && page && route.kind === "page") {
+      // The listener chain's second run for one page switch, on purpose: the push itself counts
+      // as a navigation for the listeners, with nothing left to complete.
       void routeHandlerChain(this.#service, page, doNothing);
     }
   }
