@@ -94,6 +94,8 @@ export function testAboutPage(overrides: Partial<AboutPageConfig> = {}): AboutPa
   };
 }
 
+const slugOf = (title: string) => title.toLowerCase().replaceAll(" ", "-");
+
 function tileLooks(title: string): DashboardTileLooks {
   const caption = { fontFamily: "Lato", fontSize: 25, fontWeight: 700, color: 0xffffffff };
   return {
@@ -102,7 +104,7 @@ function tileLooks(title: string): DashboardTileLooks {
     margin: { left: 5, top: 5, right: 5, bottom: 5 },
     shape: { radius: 5, side: { color: 0xffffffff, width: 3, style: "solid", strokeAlign: -1 } },
     color: 0xffb5daea,
-    image: `downloaded_assets/${title.toLowerCase().replaceAll(" ", "-")}.png`,
+    image: `downloaded_assets/${slugOf(title)}.png`,
     title,
     titleStyle: caption,
     secondStyle: { ...caption, fontSize: 20, color: 0xff000000 },
@@ -130,12 +132,13 @@ export function testLinkCard(overrides: Partial<LinkCardItem> = {}): LinkCardIte
   return {
     kind: "linkCard",
     ...tileLooks(title),
-    url: `https://store.example/${title.toLowerCase().replaceAll(" ", "-")}`,
+    url: `https://store.example/${slugOf(title)}`,
     counters: [1, 1],
     ...overrides,
   };
 }
 
+const TILE_KEY = "tile";
 const LINK_CARD_KEYS = ["first-card", "second-card"] as const;
 
 /** The home page of the test page table: the page tile, then the two link cards. */
@@ -143,7 +146,7 @@ export function testHomePage(overrides: Partial<DashboardPage> = {}): DashboardP
   const [firstKey, secondKey] = LINK_CARD_KEYS;
   return testDashboardPage({
     linkEntries: [
-      { sourceRoute: testWebViewPage().route, itemKey: "tile" },
+      { sourceRoute: testWebViewPage().route, itemKey: TILE_KEY },
       { sourceRoute: HOME_ROUTE, itemKey: firstKey },
       { sourceRoute: HOME_ROUTE, itemKey: secondKey },
     ],
@@ -160,7 +163,7 @@ export function testPageTable(): readonly PageEntry[] {
   const [firstKey, secondKey] = LINK_CARD_KEYS;
   const home = testHomePage();
   return [
-    { items: new Map([["tile", testPageTile({ target: webView })]]), page: webView },
+    { items: new Map([[TILE_KEY, testPageTile({ target: webView })]]), page: webView },
     {
       items: new Map([
         [firstKey, testLinkCard({ title: "First link" })],

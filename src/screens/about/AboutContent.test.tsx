@@ -116,8 +116,12 @@ describe("AboutContent", () => {
     });
   });
 
-  it("underlines both links and starts the notice at the reading edge", async () => {
-    const { region } = await showAbout();
+  it("takes the configuration's theme when the page has none, underlines both links and starts the notice at the reading edge", async () => {
+    const { region, config } = await showAbout();
+    const text = config.theme.textTheme;
+    expect(getComputedStyle(within(region).getByText("Test Publisher")).fontSize).toBe(
+      `${text.headlineSmall!.fontSize}px`,
+    );
     for (const label of ["Terms & Conditions", "Contact Developer"]) {
       const link = within(region).getByRole("button", { name: label });
       const look = getComputedStyle(link);
