@@ -6,7 +6,7 @@ import { pickPageBanner } from "@/ads/pickPageBanner";
 import { shuffleInPlace } from "@/ads/shuffleInPlace";
 import type { PageDescriptor } from "@/config/pageRecords";
 import { createBannerPlacement } from "@/config/placements";
-import { webViewPage } from "@/generated/pageTable";
+import { testWebViewPage } from "@/testing/pageFixtures";
 import { installTestServices } from "@/testing/testServices";
 
 function withBanners(placementIds: readonly string[] = ["Banner_Android"]) {
@@ -16,7 +16,7 @@ function withBanners(placementIds: readonly string[] = ["Banner_Android"]) {
   return services;
 }
 
-function drawBanner(page: PageDescriptor = webViewPage()) {
+function drawBanner(page: PageDescriptor = testWebViewPage()) {
   const view = render(<div>{pageBannerIfEnabled(page)}</div>);
   const strip = view.container.querySelector<HTMLElement>("[data-banner]");
   const host = view.container.querySelector<HTMLElement>("[data-ad-view]");
@@ -26,7 +26,7 @@ function drawBanner(page: PageDescriptor = webViewPage()) {
 describe("BannerSlot", () => {
   it("is a box of no size, with no strip, when the page's banner switch is off", () => {
     const services = withBanners();
-    const { strip, view } = drawBanner({ ...webViewPage(), bannerEnabled: false });
+    const { strip, view } = drawBanner({ ...testWebViewPage(), bannerEnabled: false });
     expect(strip?.getAttribute("data-banner")).toBe("off");
     expect(getComputedStyle(strip!).height).toBe("0px");
     expect(getComputedStyle(strip!).borderTopStyle).not.toBe("solid");
@@ -43,7 +43,7 @@ describe("BannerSlot", () => {
     { name: "the ads have not started", started: false, page: {} },
   ])("draws the strip with its border and room but no banner when $name", ({ started, page }) => {
     const services = started ? withBanners() : installTestServices();
-    const { strip, host } = drawBanner({ ...webViewPage(), ...page });
+    const { strip, host } = drawBanner({ ...testWebViewPage(), ...page });
     const looks = getComputedStyle(strip!);
     expect([looks.borderTopWidth, looks.borderTopStyle, looks.borderTopColor]).toEqual([
       "0.5px",
@@ -63,7 +63,7 @@ describe("BannerSlot", () => {
 
   it("loads a 320 x 50 banner into its host, keeps it across re-renders and destroys it with the page", () => {
     const services = withBanners();
-    const page = webViewPage();
+    const page = testWebViewPage();
     const { view, host } = drawBanner(page);
     expect(getComputedStyle(host!).width).toBe("320px");
     expect(getComputedStyle(host!).height).toBe("50px");
@@ -126,7 +126,7 @@ describe("pickPageBanner", () => {
     { draw: 0.99, picked: "First" },
   ])("with every draw $draw picks $picked of three placements", ({ draw, picked }) => {
     withBanners(["First", "Second", "Third"]);
-    const banner = pickPageBanner(bannerManager(), webViewPage(), () => draw);
+    const banner = pickPageBanner(bannerManager(), testWebViewPage(), () => draw);
     expect((banner!.props as { placementId: string }).placementId).toBe(picked);
     // The manager's own list is not reordered.
     expect(bannerManager().placements.map((p) => p.placementId)).toEqual(["First", "Second", "Third"]);

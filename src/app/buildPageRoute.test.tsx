@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { buildPageRoute } from "@/app/buildPageRoute";
 import type { PageEntry } from "@/config/pageRecords";
-import { aboutPage } from "@/generated/pageTable";
 import { pushPage, renderFirstPage } from "@/testing/PageScaffold.harness";
+import { testAboutPage } from "@/testing/pageFixtures";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -12,7 +12,7 @@ describe("buildPageRoute", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const harness = renderFirstPage(() => <p>Home page</p>);
     // A record of the wrong kind under the route fails the route's build.
-    const wrongKind = { page: { ...aboutPage(), kind: "webView" as const }, items: new Map() };
+    const wrongKind = { page: { ...testAboutPage(), kind: "webView" as const }, items: new Map() };
     await pushPage(harness, buildPageRoute(wrongKind as unknown as PageEntry));
 
     const failed = screen.getByRole("region", { name: "Web view page" });

@@ -3,12 +3,12 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { PageAction } from "@/config/pageAction";
 import type { PageDescriptor } from "@/config/pageRecords";
 import { PageScaffold, pageActionsOf } from "@/frames/PageScaffold";
-import { aboutPage, webViewPage } from "@/generated/pageTable";
 import { maybeShowRatePrompt, type RatePromptContext } from "@/prompts/ratePrompt";
 import type { SearchController } from "@/screens/search/searchController";
 import { useSearchController } from "@/screens/search/searchProviders";
 import { SEARCH_EMPTY, SEARCH_ERROR, searchResults } from "@/screens/search/searchState";
 import { FIRST_ROUTE, pushPage, renderFirstPage, settle } from "@/testing/PageScaffold.harness";
+import { testAboutPage, testWebViewPage } from "@/testing/pageFixtures";
 
 // The prompt draws nothing yet; what the frame owes it is the call after each frame.
 vi.mock("@/prompts/ratePrompt", async (importOriginal) => ({
@@ -24,7 +24,7 @@ const extraAction: PageAction = {
 };
 
 function page(changes: Partial<PageDescriptor>): PageDescriptor {
-  return { ...webViewPage(), ...changes } as PageDescriptor;
+  return { ...testWebViewPage(), ...changes } as PageDescriptor;
 }
 
 function scaffold(record: PageDescriptor, body = <p>Body text</p>) {
@@ -74,8 +74,8 @@ describe("PageScaffold", () => {
   );
 
   it.each([
-    { name: "a web page", record: webViewPage(), actions: ["About"] },
-    { name: "the about page", record: aboutPage(), actions: [] },
+    { name: "a web page", record: testWebViewPage(), actions: ["About"] },
+    { name: "the about page", record: testAboutPage(), actions: [] },
     {
       name: "a searchable page with an action of its own",
       record: page({ dashboardType: "activityTags", actions: [extraAction] }),
@@ -104,8 +104,8 @@ describe("PageScaffold", () => {
   });
 
   it.each([
-    { kind: "about", record: aboutPage(), label: "About page" },
-    { kind: "webView", record: webViewPage(), label: "Web view page" },
+    { kind: "about", record: testAboutPage(), label: "About page" },
+    { kind: "webView", record: testWebViewPage(), label: "Web view page" },
   ])("labels a $kind page $label and shows its title", ({ record, label }) => {
     renderFirstPage(scaffold(record));
     const region = screen.getByRole("region", { name: label });
@@ -113,7 +113,7 @@ describe("PageScaffold", () => {
   });
 
   it.each([
-    { banner: true, shown: webViewPage().route },
+    { banner: true, shown: testWebViewPage().route },
     { banner: false, shown: "off" },
   ])("with the banner switch $banner draws banner row $shown", ({ banner, shown }) => {
     renderFirstPage(scaffold(page({ bannerEnabled: banner })));
@@ -123,13 +123,13 @@ describe("PageScaffold", () => {
 
   it("cross-fades from the body to the results on a results, loading or error state, and back on empty", async () => {
     const seen: { controller?: SearchController } = {};
-    renderFirstPage(scaffold(webViewPage(), <ControllerSpy seen={seen} />));
+    renderFirstPage(scaffold(testWebViewPage(), <ControllerSpy seen={seen} />));
     const body = screen.getByText("Body text").closest("[data-shown]")!;
     const fade = () => [body.getAttribute("data-shown"), body.hasAttribute("inert")];
     expect(fade()).toEqual(["true", false]);
     for (const state of [
       searchResults([], true),
-      searchResults([{ page: aboutPage() }], false),
+      searchResults([{ page: testAboutPage() }], false),
       SEARCH_ERROR,
     ]) {
       act(() => seen.controller!.emit(state));
@@ -142,7 +142,7 @@ describe("PageScaffold", () => {
 
   it("asks the rate prompt after the page renders, with a context that knows when the page is gone", async () => {
     const harness = renderFirstPage(() => <p>Home</p>);
-    await pushPage(harness, scaffold(webViewPage()));
+    await pushPage(harness, scaffold(testWebViewPage()));
     const calls = () => vi.mocked(maybeShowRatePrompt).mock.calls.map(([context]) => context);
     expect(calls()).toHaveLength(1);
     const first: RatePromptContext = calls()[0]!;

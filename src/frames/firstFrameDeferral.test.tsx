@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { PageDescriptor } from "@/config/pageRecords";
 import { PageScaffold } from "@/frames/PageScaffold";
-import { dashboardPage, webViewPage } from "@/generated/pageTable";
 import { PAGE_FIRST_FRAME_MARK, TILE_TAP_MARK } from "@/lib/performanceMarks";
 import { MemoryFrameClock } from "@/platform/frames/memory";
 import { DashboardScreen } from "@/screens/dashboard/DashboardScreen";
 import { renderFirstPage } from "@/testing/PageScaffold.harness";
+import { testHomePage, testWebViewPage } from "@/testing/pageFixtures";
 
 // What the first frame of a page can do without joins it from the frame after, or once the page
 // is first idle when nobody can reach it sooner.
@@ -14,7 +14,7 @@ import { renderFirstPage } from "@/testing/PageScaffold.harness";
 afterEach(() => performance.clearMarks());
 
 function drawerPage(): PageDescriptor {
-  return { ...webViewPage(), navigationStyle: "drawer" };
+  return testWebViewPage({ navigationStyle: "drawer" });
 }
 
 function showPage(page: PageDescriptor = drawerPage()) {
@@ -31,7 +31,7 @@ function showPage(page: PageDescriptor = drawerPage()) {
 /** The dashboard after its first frame, once its search strip has come; the page not yet idle. */
 async function showDashboardSearchStrip() {
   const frames = new MemoryFrameClock();
-  renderFirstPage(() => <DashboardScreen page={dashboardPage()} />, { services: { frames } });
+  renderFirstPage(() => <DashboardScreen page={testHomePage()} />, { services: { frames } });
   const dashboard = screen.getByRole("region", { name: "Dashboard page" });
   await act(async () => frames.paint());
   await waitFor(() => expect(dashboard.querySelector("[data-open]")).not.toBeNull());
@@ -124,10 +124,10 @@ describe("the first frame of a page", () => {
   });
 
   it("marks a tap on a dashboard tile, keeping only the latest", async () => {
-    renderFirstPage(() => <DashboardScreen page={dashboardPage()} />);
+    renderFirstPage(() => <DashboardScreen page={testHomePage()} />);
     const dashboard = screen.getByRole("region", { name: "Dashboard page" });
     expect(marks(TILE_TAP_MARK)).toBe(0);
-    const tile = within(dashboard).getByRole("button", { name: "Rate App" });
+    const tile = within(dashboard).getByRole("button", { name: "First link" });
     await act(async () => tile.click());
     await act(async () => tile.click());
     expect(marks(TILE_TAP_MARK)).toBe(1);

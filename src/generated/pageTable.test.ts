@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { dashboardItemsOf } from "@/config/dashboardItems";
 import { findPageEntry } from "@/config/pageRecords";
 import { appValues } from "@/generated/appValues";
 import { drawerConfig } from "@/generated/drawer";
@@ -40,6 +41,12 @@ describe("page table", () => {
     expect(third?.kind === "page" && third.page).toBe(webView?.page);
     expect(first?.kind === "page" && first.page).toBe(dashboard?.page);
     expect(divider).toEqual({ kind: "divider", height: 10, thickness: 1, indent: 15 });
+  });
+
+  it("lists on the dashboard the page tile, Rate App and More Apps, in that order", () => {
+    const items = dashboardItemsOf(dashboardPage(), pageTable());
+    expect(items).toEqual([pageTile(), rateAppCard(), moreAppsCard()]);
+    expect(items.map((item) => item.title)).toEqual(["Felmarrow Basics", "Rate App", "More Apps"]);
   });
 
   it("gives the about page no items, no theme and no background", () => {

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { NoticeText } from "@/config/appConfig";
-import { launchNotice, licenseAgreement } from "@/generated/notices";
 import { NavigatorView } from "@/navigation/NavigatorView";
 import { Navigator, type NavigatorKey } from "@/navigation/navigator";
 import { preferencesSlot } from "@/platform/preferences";
@@ -9,9 +8,13 @@ import { MemoryPreferenceStore } from "@/platform/preferences/memory";
 import { MemoryUrlLauncher } from "@/platform/urlLauncher/memory";
 import { ConsentGate } from "@/prompts/ConsentGate";
 import { NoticeBodyError } from "@/prompts/noticeText";
+import {
+  TEST_LAUNCH_NOTICE_TEXT,
+  testLaunchNotice,
+  testLicenseAgreement,
+  toNoticeBody,
+} from "@/testing/noticeFixtures";
 import { installTestServices, type TestServices } from "@/testing/testServices";
-
-const toBase64 = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
 
 let services: TestServices;
 
@@ -34,8 +37,8 @@ function renderGateOver(notices: { launch?: NoticeText; agreement?: NoticeText }
   const navigatorKey: NavigatorKey = { current: navigator };
   render(
     <ConsentGate
-      launchNotice={notices.launch ?? launchNotice}
-      licenseAgreement={notices.agreement ?? licenseAgreement}
+      launchNotice={notices.launch ?? testLaunchNotice()}
+      licenseAgreement={notices.agreement ?? testLicenseAgreement()}
       navigatorKey={navigatorKey}
     >
       <NavigatorView navigator={navigator} />
@@ -136,9 +139,9 @@ describe("ConsentGate", () => {
   it("renders a body without markup as one run of text", async () => {
     renderGate({ licenseAgreementAccepted: true });
     const notice = await dialog("Launch notice");
-    const body = within(notice).getByText(/For information about how Google uses/);
+    const body = within(notice).getByText(/Ads keep this app free/);
     expect(body.children).toHaveLength(0);
-    expect(body.textContent).toContain("partner-sites\nOn how Unity");
+    expect(body.textContent).toBe(TEST_LAUNCH_NOTICE_TEXT);
     expect(within(notice).queryByRole("link")).toBeNull();
   });
 
@@ -146,7 +149,7 @@ describe("ConsentGate", () => {
     const launch: NoticeText = {
       kind: "launchNotice",
       title: "Launch notice",
-      body: toBase64(
+      body: toNoticeBody(
         'Read <a href="https://example.org/terms">the terms</a> and <a href="javascript:alert(1)">this</a>.' +
           '<img src="x" onerror="window.__hit = true">',
       ),

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { launchNotice, licenseAgreement } from "@/generated/notices";
 import { preferencesSlot } from "@/platform/preferences";
 import { MemoryPreferenceStore } from "@/platform/preferences/memory";
 import {
@@ -11,6 +10,10 @@ import {
   showLicenseAgreement,
 } from "@/prompts/consentController";
 import { ConsentStore } from "@/prompts/consentStore";
+import { testLaunchNotice, testLicenseAgreement } from "@/testing/noticeFixtures";
+
+const launchNotice = testLaunchNotice();
+const licenseAgreement = testLicenseAgreement();
 
 function controllerWith(seed: Record<string, boolean | string>) {
   const preferences = new MemoryPreferenceStore(seed);

@@ -1,21 +1,19 @@
 import { describe, expect, it } from "vitest";
 import type { NoticeText } from "@/config/appConfig";
-import { launchNotice, licenseAgreement } from "@/generated/notices";
 import { decodeNoticeBody, NoticeBodyError, storageKeyOf } from "@/prompts/noticeText";
-
-const utf8Bytes = (text: string) => new TextEncoder().encode(text).length;
+import {
+  TEST_LAUNCH_NOTICE_TEXT,
+  TEST_LICENSE_AGREEMENT_TEXT,
+  testLaunchNotice,
+  testLicenseAgreement,
+} from "@/testing/noticeFixtures";
 
 describe("decodeNoticeBody", () => {
   it.each([
-    { notice: launchNotice, bytes: 548, chars: 546, lines: 4 },
-    { notice: licenseAgreement, bytes: 5149, chars: 5129, lines: 54 },
-  ])("decodes the $notice.title body to its text", ({ notice, bytes, chars, lines }) => {
-    const text = decodeNoticeBody(notice.body);
-    expect({ bytes: utf8Bytes(text), chars: text.length, lines: text.split("\n").length }).toEqual({
-      bytes,
-      chars,
-      lines,
-    });
+    { notice: testLaunchNotice(), text: TEST_LAUNCH_NOTICE_TEXT },
+    { notice: testLicenseAgreement(), text: TEST_LICENSE_AGREEMENT_TEXT },
+  ])("decodes the $notice.title body to its text, line breaks kept", ({ notice, text }) => {
+    expect(decodeNoticeBody(notice.body)).toBe(text);
   });
 
   it("keeps multi-byte characters whole", () => {
@@ -40,8 +38,8 @@ describe("decodeNoticeBody", () => {
 
 describe("storageKeyOf", () => {
   it.each<{ notice: NoticeText; key: string }>([
-    { notice: licenseAgreement, key: "licenseAgreementAccepted" },
-    { notice: launchNotice, key: "launchNoticeShown" },
+    { notice: testLicenseAgreement(), key: "licenseAgreementAccepted" },
+    { notice: testLaunchNotice(), key: "launchNoticeShown" },
   ])("keeps the $notice.title flag under $key", ({ notice, key }) => {
     expect(storageKeyOf(notice)).toBe(key);
   });

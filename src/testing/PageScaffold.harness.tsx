@@ -2,7 +2,6 @@ import { ThemeProvider } from "@mui/material/styles";
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { AdSlotController, AdSlotControllerContext } from "@/ads/adSlotController";
-import { buildAppConfig } from "@/app/buildAppConfig";
 import { featureFrameSlots } from "@/app/frameSlots";
 import type { AppConfig } from "@/config/appConfig";
 import { AppConfigContext } from "@/config/appProviders";
@@ -12,6 +11,7 @@ import { NavigatorView } from "@/navigation/NavigatorView";
 import { Navigator, type RouteBuilder } from "@/navigation/navigator";
 import { shareSheetSlot } from "@/platform/share";
 import { MemoryShareSheet } from "@/platform/share/memory";
+import { testAppConfig } from "@/testing/appConfigFixtures";
 import { installTestServices, type TestServices } from "@/testing/testServices";
 
 export const FIRST_ROUTE = "/first";
@@ -40,7 +40,7 @@ export function renderFirstPage(first: RouteBuilder, options: PageHarnessOptions
   const shareSheet = new MemoryShareSheet();
   shareSheetSlot.reset();
   shareSheetSlot.set(shareSheet);
-  const config = options.config ?? buildAppConfig();
+  const config = options.config ?? testAppConfig();
   const routes = new Map<string, RouteBuilder>();
   for (const entry of config.pages) {
     routes.set(entry.page.route, () => <p>{`${entry.page.title} stand-in`}</p>);

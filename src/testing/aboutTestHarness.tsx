@@ -1,11 +1,11 @@
 import { screen } from "@testing-library/react";
 import type { AppConfig } from "@/config/appConfig";
 import type { AboutPageConfig } from "@/config/pageRecords";
-import { aboutPage } from "@/generated/pageTable";
 import { webViewComponentSlot } from "@/platform/webView";
 import { MemoryWebViews } from "@/platform/webView/memory";
 import { AboutPage } from "@/screens/about/AboutPage";
 import { type PageHarness, pushPage, renderFirstPage } from "@/testing/PageScaffold.harness";
+import { testAboutPage } from "@/testing/pageFixtures";
 
 export interface AboutHarness extends PageHarness {
   /** Stand-ins for the web views the privacy page would draw. */
@@ -21,7 +21,7 @@ export async function showAbout(
   const harness = renderFirstPage(() => <p>Home</p>, options.config ? { config: options.config } : {});
   const views = new MemoryWebViews();
   webViewComponentSlot.set(views.Component);
-  const page = options.page ?? aboutPage();
+  const page = options.page ?? testAboutPage();
   await pushPage(harness, () => <AboutPage page={page} />);
   const region = screen.getByRole("region", { name: "About page" });
   return { ...harness, views, region };

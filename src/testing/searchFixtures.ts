@@ -1,11 +1,11 @@
-import { buildAppConfig } from "@/app/buildAppConfig";
 import type { AppConfig } from "@/config/appConfig";
 import type { PageEntry, WebViewPageConfig } from "@/config/pageRecords";
-import { webViewPage } from "@/generated/pageTable";
+import { testAppConfig } from "@/testing/appConfigFixtures";
+import { testPageTable, testWebViewPage } from "@/testing/pageFixtures";
 
 /** A web page of the test table, searched by `tagWords`. */
 export function taggedPage(route: string, title: string, tagWords: readonly string[]): WebViewPageConfig {
-  return { ...webViewPage(), route, title, tagWords };
+  return testWebViewPage({ route, title, tagWords });
 }
 
 export function entryOf(page: WebViewPageConfig): PageEntry {
@@ -26,8 +26,7 @@ export function taggedPageTable(): readonly PageEntry[] {
   return [recipes, untagged, garden, baking, seeds, recipes].map(entryOf);
 }
 
-/** The app's configuration with the tagged pages added to its page table. */
+/** The test configuration with the tagged pages added to its page table. */
 export function configWithTaggedPages(): AppConfig {
-  const config = buildAppConfig();
-  return { ...config, pages: [...config.pages, ...taggedPageTable()] };
+  return testAppConfig([...testPageTable(), ...taggedPageTable()]);
 }

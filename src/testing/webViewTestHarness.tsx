@@ -1,7 +1,6 @@
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { AdSlotController, AdSlotControllerContext } from "@/ads/adSlotController";
-import { buildAppConfig } from "@/app/buildAppConfig";
 import { featureFrameSlots } from "@/app/frameSlots";
 import { AppConfigContext } from "@/config/appProviders";
 import { FrameSlotsContext } from "@/frames/frameSlots";
@@ -10,6 +9,7 @@ import { Navigator } from "@/navigation/navigator";
 import { RouteObserverContext, RouteSubscriptionObserver } from "@/navigation/routeSubscriptionObserver";
 import { webViewComponentSlot } from "@/platform/webView";
 import { MemoryWebViews } from "@/platform/webView/memory";
+import { testAppConfig } from "@/testing/appConfigFixtures";
 import { installTestServices, type TestServices } from "@/testing/testServices";
 
 export interface WebViewPageHarness {
@@ -32,7 +32,7 @@ export async function showPageForTest(
     initialRoute: "/first",
   });
   render(
-    <AppConfigContext.Provider value={buildAppConfig()}>
+    <AppConfigContext.Provider value={testAppConfig()}>
       <RouteObserverContext.Provider value={new RouteSubscriptionObserver()}>
         <FrameSlotsContext.Provider value={featureFrameSlots}>
           <AdSlotControllerContext.Provider value={new AdSlotController()}>

@@ -5,14 +5,14 @@ import {
   primarySurfaceColour,
   recolorTextTheme,
 } from "@/config/theme/themeData";
-import { appColorScheme } from "@/generated/colorSchemes";
+import { lightScheme } from "@/testing/themeFixtures";
 
-describe("primary surface colours of the app scheme", () => {
+describe("primary surface colours", () => {
   it.each([
     { brightness: "light", primary: 0xff070707, onPrimary: 0xffffffff },
     { brightness: "dark", primary: 0xffb5daea, onPrimary: 0xff1bf50a },
   ] as const)("$brightness scheme", ({ brightness, primary, onPrimary }) => {
-    const scheme: ColorScheme = { ...appColorScheme, brightness };
+    const scheme: ColorScheme = { ...lightScheme, brightness };
     expect(primarySurfaceColour(scheme)).toBe(primary);
     expect(onPrimarySurfaceColour(scheme)).toBe(onPrimary);
   });

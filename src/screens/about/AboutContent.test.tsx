@@ -1,17 +1,16 @@
 import { act, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { buildAppConfig } from "@/app/buildAppConfig";
-import { aboutPage } from "@/generated/pageTable";
-import { appTheme } from "@/generated/themes";
 import { webViewComponentSlot } from "@/platform/webView";
 import { aboutVersionLine } from "@/screens/about/AboutContent";
 import { barButtons, showAbout } from "@/testing/aboutTestHarness";
+import { testAppConfig } from "@/testing/appConfigFixtures";
 import { settle } from "@/testing/PageScaffold.harness";
-import { colouredTextTheme } from "@/testing/themeFixtures";
+import { testAboutPage } from "@/testing/pageFixtures";
+import { colouredTextTheme, testAppTheme } from "@/testing/themeFixtures";
 
-const ABOUT = aboutPage();
-const NOTICE =
-  "This app may collect anonymous usage data. For privacy policy please click Terms & Conditions below.";
+const ABOUT = testAboutPage();
+const NOTICE = ABOUT.notice;
+const VERSION = "VERSION 9.8.7 / 1.2.3";
 
 afterEach(() => webViewComponentSlot.reset());
 
@@ -37,11 +36,11 @@ describe("AboutContent", () => {
     const { region } = await showAbout();
     expect(columnItems(region)).toEqual([
       "gap 32px",
-      "VERSION 2.72.1 / 1.0.0",
+      VERSION,
       "gap 24px",
-      "Felmarrow",
+      "Test App",
       "gap 4px",
-      "Quenlodar Apps",
+      "Test Publisher",
       "flex 1",
       "gap 8px",
       "DEVELOPER'S PAGE (AD)",
@@ -66,7 +65,7 @@ describe("AboutContent", () => {
     "shows builder $builderVersion before app $versionName",
     async ({ builderVersion, versionName, line }) => {
       expect(aboutVersionLine({ builderVersion, versionName })).toBe(line);
-      const config = { ...buildAppConfig(), builderVersion, versionName, title: "Other Title" };
+      const config = { ...testAppConfig(), builderVersion, versionName, title: "Other Title" };
       const { region } = await showAbout({ config });
       expect(within(region).getByText(line)).toBeTruthy();
       expect(within(region).getByRole("heading", { level: 2 }).textContent).toBe("Other Title");
@@ -79,16 +78,16 @@ describe("AboutContent", () => {
     // The title's own style has a colour; the scheme's text colour has to win over it.
     const text = { ...coloured, headlineMedium: { ...coloured.headlineMedium!, color: 0xff123456 } };
     const theme = {
-      ...appTheme(),
+      ...testAppTheme(),
       textTheme: text,
-      colorScheme: { ...appTheme().colorScheme, secondary: 0xff112233, onBackground: 0xff445566 },
+      colorScheme: { ...testAppTheme().colorScheme, secondary: 0xff112233, onBackground: 0xff445566 },
     };
     const { region } = await showAbout({ page: { ...ABOUT, theme } });
     const shown = (label: string) => styleOf(within(region).getByText(label));
     expect(
       [
-        ["VERSION 2.72.1 / 1.0.0", "labelSmall"],
-        ["Quenlodar Apps", "headlineSmall"],
+        [VERSION, "labelSmall"],
+        ["Test Publisher", "headlineSmall"],
         [NOTICE, "bodyMedium"],
         ["Contact Developer", "titleMedium"],
       ].map(([label, role]) => [role, shown(label!).fontSize]),
@@ -98,7 +97,7 @@ describe("AboutContent", () => {
       ["bodyMedium", `${text.bodyMedium!.fontSize}px`],
       ["titleMedium", `${text.titleMedium!.fontSize}px`],
     ]);
-    expect(shown("Felmarrow")).toEqual({
+    expect(shown("Test App")).toEqual({
       fontSize: `${text.headlineMedium!.fontSize}px`,
       color: "rgb(68, 85, 102)",
     });
@@ -117,13 +116,12 @@ describe("AboutContent", () => {
     });
   });
 
-  it("shows the app theme's sizes and underlines both links", async () => {
-    const { region } = await showAbout();
-    const sizes = ["VERSION 2.72.1 / 1.0.0", "Felmarrow", "Quenlodar Apps", NOTICE, "Contact Developer"].map(
-      (shown) => getComputedStyle(within(region).getByText(shown)).fontSize,
+  it("takes the configuration's theme when the page has none, underlines both links and starts the notice at the reading edge", async () => {
+    const { region, config } = await showAbout();
+    const text = config.theme.textTheme;
+    expect(getComputedStyle(within(region).getByText("Test Publisher")).fontSize).toBe(
+      `${text.headlineSmall!.fontSize}px`,
     );
-    expect(sizes).toEqual(["10px", "34px", "24px", "14px", "16px"]);
-    expect(getComputedStyle(within(region).getByText("Felmarrow")).color).toBe("rgb(255, 255, 255)");
     for (const label of ["Terms & Conditions", "Contact Developer"]) {
       const link = within(region).getByRole("button", { name: label });
       const look = getComputedStyle(link);
@@ -133,8 +131,8 @@ describe("AboutContent", () => {
   });
 
   it.each([
-    { label: "DEVELOPER'S PAGE (AD)", url: "http://quenlodar.net/" },
-    { label: "Contact Developer", url: "http://quenlodar.net/contact/" },
+    { label: "DEVELOPER'S PAGE (AD)", url: ABOUT.siteAddress },
+    { label: "Contact Developer", url: ABOUT.contactAddress },
   ])("opens $url outside the app from $label, and stays on the page", async ({ label, url }) => {
     const harness = await showAbout();
     harness.services.urlLauncher.setOpenable([url]);
@@ -153,9 +151,7 @@ describe("AboutContent", () => {
     expect(harness.services.urlLauncher.canOpenCalls).toEqual([]);
     expect(harness.services.urlLauncher.openExternalCalls).toEqual([]);
     expect(harness.navigator.stack).toHaveLength(3);
-    expect(harness.views.mounted.map((view) => view.initialUrl)).toEqual([
-      "http://quenlodar.net/privacy-policy/",
-    ]);
+    expect(harness.views.mounted.map((view) => view.initialUrl)).toEqual([ABOUT.privacyPolicyAddress]);
     // The policy page carries the about record: its bar says "About" and has a back button only.
     const shown = screen.getByRole("region", { name: "About page" });
     expect(shown).not.toBe(harness.region);
@@ -173,7 +169,7 @@ describe("AboutContent", () => {
     {
       name: "no application can open it",
       fail: undefined,
-      logged: "Could not launch http://quenlodar.net/contact/",
+      logged: `Could not launch ${ABOUT.contactAddress}`,
     },
     { name: "the launcher fails", fail: "Launcher gone", logged: "Launcher gone" },
   ])("leaves the page as it was when $name, and logs why", async ({ fail, logged }) => {

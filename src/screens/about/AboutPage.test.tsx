@@ -1,12 +1,12 @@
 import { within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import type { AboutPageConfig } from "@/config/pageRecords";
-import { aboutPage } from "@/generated/pageTable";
 import { webViewComponentSlot } from "@/platform/webView";
 import { aboutVeilColour } from "@/screens/about/AboutPage";
 import { barButtons, showAbout } from "@/testing/aboutTestHarness";
+import { testAboutPage } from "@/testing/pageFixtures";
 
-const ABOUT = aboutPage();
+const ABOUT = testAboutPage();
 
 afterEach(() => webViewComponentSlot.reset());
 
@@ -15,7 +15,7 @@ describe("AboutPage", () => {
     { name: "without a background picture", image: undefined, argb: 0x00000000, veil: "rgba(0, 0, 0, 0)" },
     {
       name: "with a background picture",
-      image: "downloaded_assets/file_1624716351371.jpg",
+      image: "downloaded_assets/about-background.jpg",
       argb: 0x73000000,
       veil: "rgba(0, 0, 0, 0.451)",
     },

@@ -3,13 +3,17 @@ import { useState } from "react";
 import { describe, expect, it } from "vitest";
 import type { PageAction } from "@/config/pageAction";
 import type { DashboardPage } from "@/config/pageRecords";
-import { dashboardPage, rateAppCard, webViewPage } from "@/generated/pageTable";
-import { appTheme, dashboardPageTheme } from "@/generated/themes";
 import { pageStorageOf } from "@/navigation/pageStorage";
 import { MemoryPreferenceStore } from "@/platform/preferences/memory";
 import { ratePromptController, startRatePrompt } from "@/prompts/ratePrompt";
 import { DashboardScreen } from "@/screens/dashboard/DashboardScreen";
 import { FIRST_ROUTE, pushPage, renderFirstPage, settle } from "@/testing/PageScaffold.harness";
+import { testHomePage, testLinkCard, testWebViewPage } from "@/testing/pageFixtures";
+import { testAppTheme, testTopBar } from "@/testing/themeFixtures";
+
+const BACKGROUND = "downloaded_assets/test-home.jpg";
+// The card the table lists second; its address is made from its title.
+const FIRST_LINK = testLinkCard({ title: "First link" });
 
 const starAction: PageAction = {
   key: "star",
@@ -19,7 +23,12 @@ const starAction: PageAction = {
 };
 
 function dashboard(changes: Partial<DashboardPage> = {}): DashboardPage {
-  return { ...dashboardPage(), ...changes };
+  // An opaque top bar, as a dashboard has, and a background picture.
+  return testHomePage({
+    theme: testAppTheme(undefined, testTopBar(0xff030303)),
+    backgroundImage: BACKGROUND,
+    ...changes,
+  });
 }
 
 function region(): HTMLElement {
@@ -68,7 +77,7 @@ function Rebuildable({ page }: { page: DashboardPage }) {
 describe("DashboardScreen", () => {
   it("shows the drawer button, the title and Search, Share and About inline", () => {
     renderFirstPage(() => <DashboardScreen page={dashboard()} />);
-    expect(within(header()).getByRole("heading").textContent).toBe("Felmarrow Notes");
+    expect(within(header()).getByRole("heading").textContent).toBe("Test home");
     expect(headerButtons()).toEqual(["Open navigation menu", "Search", "Share", "About"]);
   });
 
@@ -114,15 +123,15 @@ describe("DashboardScreen", () => {
     renderFirstPage(() => <DashboardScreen page={dashboard()} />);
     const cells = within(region()).getAllByRole("listitem");
     expect(cells.map((cell) => [cell.textContent, cell.dataset.columns, cell.dataset.rows])).toEqual([
-      ["Felmarrow Basics", "2", "2"],
-      ["Rate App", "1", "1"],
-      ["More Apps", "1", "1"],
+      ["Test page", "2", "2"],
+      ["First link", "1", "1"],
+      ["Second link", "1", "1"],
     ]);
   });
 
   it("gives every caption a box at least 67 high with the tile's tint", () => {
     renderFirstPage(() => <DashboardScreen page={dashboard()} />);
-    const caption = within(region()).getByText("Rate App").closest<HTMLElement>("[data-caption]")!;
+    const caption = within(region()).getByText("First link").closest<HTMLElement>("[data-caption]")!;
     const style = getComputedStyle(caption);
     expect([style.minHeight, style.boxSizing, style.padding]).toEqual([
       "67px",
@@ -134,9 +143,9 @@ describe("DashboardScreen", () => {
 
   it("opens the page tile's page through the navigation service", async () => {
     const harness = renderFirstPage(() => <DashboardScreen page={dashboard()} />);
-    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Felmarrow Basics" })));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Test page" })));
     await settle();
-    expect(harness.stackNames()).toEqual([FIRST_ROUTE, webViewPage().route]);
+    expect(harness.stackNames()).toEqual([FIRST_ROUTE, testWebViewPage().route]);
     expect(harness.services.analytics.optionsOf("logEventWithParameters")).toContainEqual({
       eventId: "v3-navigation",
       parameters: { to: "WebViewPageConfig" },
@@ -144,17 +153,17 @@ describe("DashboardScreen", () => {
   });
 
   it.each([
-    { openable: true, opened: [rateAppCard().url] },
+    { openable: true, opened: [FIRST_LINK.url] },
     { openable: false, opened: [] },
   ])("hands a link card's address outside the app (openable: $openable)", async ({ openable, opened }) => {
     const harness = renderFirstPage(() => <DashboardScreen page={dashboard()} />);
     harness.services.urlLauncher.setOpenable(() => openable);
-    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Rate App" })));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "First link" })));
     await settle();
     expect(harness.services.urlLauncher.openExternalCalls).toEqual(opened);
     expect(harness.stackNames()).toEqual([FIRST_ROUTE]);
     const logged = harness.services.devLog.records().map((record) => record.message);
-    expect(logged.includes(`Could not launch ${rateAppCard().url}`)).toBe(!openable);
+    expect(logged.includes(`Could not launch ${FIRST_LINK.url}`)).toBe(!openable);
   });
 
   it("shares the app's store link from the Share action", async () => {
@@ -163,7 +172,7 @@ describe("DashboardScreen", () => {
     expect(harness.shareSheet.requests).toEqual([
       {
         text: `https://play.google.com/store/apps/details?id=${harness.config.applicationId}`,
-        subject: "Check out Felmarrow on Google Play!",
+        subject: `Check out ${harness.config.title} on Google Play!`,
       },
     ]);
   });
@@ -199,13 +208,13 @@ describe("DashboardScreen", () => {
     let drawer = await openDrawer();
     expect(
       drawer.getAllByRole("button").map((row) => row.textContent?.replace(/[\uf000-\uf8ff]/g, "")),
-    ).toEqual(["Felmarrow Notes", "Felmarrow Basics", "About"]);
+    ).toEqual(["Test home", "Test page", "About"]);
     expect(drawer.getAllByRole("separator")).toHaveLength(2);
     expect(harness.stackNames()).toEqual([FIRST_ROUTE, "(popup)"]);
 
-    await act(async () => fireEvent.click(drawer.getByRole("button", { name: "Felmarrow Basics" })));
+    await act(async () => fireEvent.click(drawer.getByRole("button", { name: "Test page" })));
     await settle();
-    expect(harness.stackNames()).toEqual([FIRST_ROUTE, webViewPage().route]);
+    expect(harness.stackNames()).toEqual([FIRST_ROUTE, testWebViewPage().route]);
 
     await act(async () => void harness.navigator.pop());
     drawer = await openDrawer();
@@ -245,8 +254,7 @@ describe("DashboardScreen", () => {
   });
 
   it("lies flat in every scroll position under a see-through top bar", () => {
-    const base = dashboardPageTheme();
-    const seeThrough = { ...base, topBar: { ...base.topBar!, color: 0x80030303 } };
+    const seeThrough = testAppTheme(undefined, testTopBar(0x80030303));
     renderFirstPage(() => <DashboardScreen page={dashboard({ theme: seeThrough })} />);
     scrollGrid(28);
     expect(headerElevation()).toBe("0");
@@ -264,7 +272,7 @@ describe("DashboardScreen", () => {
       within(region())
         .getAllByRole("listitem")
         .map((cell) => cell.textContent),
-    ).toEqual(["Felmarrow Basics", "Rate App", "More Apps"]);
+    ).toEqual(["Test page", "First link", "Second link"]);
   });
 
   it("starts a dashboard pushed again at the top", async () => {
@@ -278,16 +286,16 @@ describe("DashboardScreen", () => {
   it.each([
     {
       name: "its own theme",
-      theme: { ...appTheme(), colorScheme: { ...appTheme().colorScheme, background: 0xff112233 } },
+      theme: { ...testAppTheme(), colorScheme: { ...testAppTheme().colorScheme, background: 0xff112233 } },
       colour: "rgb(17, 34, 51)",
     },
     { name: "the app theme when it has none", theme: undefined, colour: "rgb(10, 241, 164)" },
   ])("paints the background picture over the background colour of $name", ({ theme, colour }) => {
     renderFirstPage(() => <DashboardScreen page={dashboard({ theme })} />);
     const painted = [...region().querySelectorAll<HTMLElement>("[style]")].find((node) =>
-      node.style.backgroundImage.includes("file_1624716351371.jpg"),
+      node.style.backgroundImage.includes(BACKGROUND),
     )!;
-    expect(painted.style.backgroundImage).toBe('url("/downloaded_assets/file_1624716351371.jpg")');
+    expect(painted.style.backgroundImage).toBe(`url("/${BACKGROUND}")`);
     expect([painted.style.backgroundColor, painted.style.backgroundSize]).toEqual([colour, "cover"]);
   });
 

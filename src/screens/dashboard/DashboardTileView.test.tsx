@@ -1,8 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { pageTile } from "@/generated/pageTable";
 import { DashboardTileView } from "@/screens/dashboard/DashboardTileView";
 import { dashboardTileOf } from "@/screens/dashboard/dashboardTile";
+import { testPageTile } from "@/testing/pageFixtures";
 import { installTestServices } from "@/testing/testServices";
 
 const noActions = { openPage: () => {}, openUrl: () => {} };
@@ -12,7 +12,7 @@ beforeEach(() => {
 });
 
 function renderTile(image: string | undefined) {
-  const { image: _image, ...looks } = pageTile();
+  const { image: _image, ...looks } = testPageTile();
   const item = { ...looks, ...(image === undefined ? {} : { image }), color: 0xff336699 };
   render(<DashboardTileView tile={dashboardTileOf(item, noActions)} />);
   const area = screen.getByRole("button", { name: item.title });

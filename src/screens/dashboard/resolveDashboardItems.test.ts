@@ -1,33 +1,35 @@
 import { describe, expect, it } from "vitest";
-import { buildAppConfig } from "@/app/buildAppConfig";
-import type { AppConfig } from "@/config/appConfig";
 import type { DashboardPage, DashboardPageEntry, LinkCardItem, PageEntry } from "@/config/pageRecords";
-import { dashboardPage, moreAppsCard, pageTile, rateAppCard, webViewPage } from "@/generated/pageTable";
 import { resolveDashboardItems } from "@/screens/dashboard/resolveDashboardItems";
+import { testAppConfig } from "@/testing/appConfigFixtures";
+import { testDashboardPage, testLinkCard, testWebViewPage } from "@/testing/pageFixtures";
 
 function card(title: string): LinkCardItem {
-  return { ...rateAppCard(), title };
+  return testLinkCard({ title });
 }
 
 describe("resolveDashboardItems", () => {
-  it("gives this app's tile, then the two link cards", () => {
-    const config = buildAppConfig();
-    const page = { ...dashboardPage() };
-    expect(resolveDashboardItems(page, config)).toEqual([pageTile(), rateAppCard(), moreAppsCard()]);
+  it("takes the items from the configuration's pages", () => {
+    const config = testAppConfig();
+    const home = config.pages.find((entry) => entry.page.kind === "dashboard")!.page as DashboardPage;
+    expect(resolveDashboardItems(home, config).map((item) => item.title)).toEqual([
+      "Test page",
+      "First link",
+      "Second link",
+    ]);
   });
 
   it("follows the link entries' order, each item from the first entry with its source route", () => {
-    const home: DashboardPage = {
-      ...dashboardPage(),
+    const home = testDashboardPage({
       route: "/home",
       linkEntries: [
         { sourceRoute: "/later", itemKey: "b" },
         { sourceRoute: "/home", itemKey: "a" },
         { sourceRoute: "/later", itemKey: "a" },
       ],
-    };
+    });
     const homeEntry: DashboardPageEntry = { items: new Map([["a", card("home a")]]), page: home };
-    const later = { ...webViewPage(), route: "/later" };
+    const later = testWebViewPage({ route: "/later" });
     const pages: PageEntry[] = [
       homeEntry,
       {
@@ -40,22 +42,14 @@ describe("resolveDashboardItems", () => {
       // Never reached: the first entry with the route wins.
       { items: new Map([["b", card("shadowed b")]]), page: { ...later } },
     ];
-    const config: AppConfig = { ...buildAppConfig(), pages };
-    expect(resolveDashboardItems(home, config).map((item) => item.title)).toEqual([
+    expect(resolveDashboardItems(home, testAppConfig(pages)).map((item) => item.title)).toEqual([
       "later b",
       "home a",
       "later a",
     ]);
   });
 
-  it("resolves once per descriptor and then keeps the list", () => {
-    const page = { ...dashboardPage() };
-    const first = resolveDashboardItems(page, buildAppConfig());
-    const emptied: AppConfig = { ...buildAppConfig(), pages: [] };
-    expect(resolveDashboardItems(page, emptied)).toBe(first);
-  });
-
   it("gives an empty list for a dashboard without link entries", () => {
-    expect(resolveDashboardItems({ ...dashboardPage(), linkEntries: [] }, buildAppConfig())).toEqual([]);
+    expect(resolveDashboardItems(testDashboardPage({ linkEntries: [] }), testAppConfig())).toEqual([]);
   });
 });

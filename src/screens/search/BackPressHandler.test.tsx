@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { PageScaffold } from "@/frames/PageScaffold";
-import { dashboardPage } from "@/generated/pageTable";
 import { DashboardScreen } from "@/screens/dashboard/DashboardScreen";
 import { SEARCH_REVEAL_CURVE, SEARCH_REVEAL_MS } from "@/screens/search/SearchBoxReveal";
 import {
@@ -11,6 +10,7 @@ import {
   renderFirstPage,
   settle,
 } from "@/testing/PageScaffold.harness";
+import { testHomePage } from "@/testing/pageFixtures";
 import { configWithTaggedPages, taggedPage } from "@/testing/searchFixtures";
 
 const DASHBOARD_LABEL = "Dashboard page";
@@ -18,7 +18,7 @@ const DASHBOARD_LABEL = "Dashboard page";
 /** The dashboard pushed over a first page, with the tagged pages in the table. */
 async function openDashboardOverFirstPage(): Promise<PageHarness> {
   const harness = renderFirstPage(() => <p>First page</p>, { config: configWithTaggedPages() });
-  await pushPage(harness, () => <DashboardScreen page={dashboardPage()} />);
+  await pushPage(harness, () => <DashboardScreen page={testHomePage()} />);
   return harness;
 }
 

@@ -1,11 +1,11 @@
 import { act, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { aboutPage } from "@/generated/pageTable";
 import { webViewComponentSlot } from "@/platform/webView";
 import { PrivacyPolicyPage } from "@/screens/webView/PrivacyPolicyPage";
+import { testAboutPage } from "@/testing/pageFixtures";
 import { showPageForTest } from "@/testing/webViewTestHarness";
 
-const ABOUT = aboutPage();
+const ABOUT = testAboutPage();
 const POLICY = ABOUT.privacyPolicyAddress;
 
 afterEach(() => webViewComponentSlot.reset());
@@ -20,7 +20,7 @@ describe("PrivacyPolicyPage", () => {
     const page = screen.getByRole("region", { name: "About page" });
     expect(within(page).getByText("About")).toBeTruthy();
     expect(within(page).queryByRole("button", { name: "About" })).toBeNull();
-    expect(views.last.initialUrl).toBe("http://quenlodar.net/privacy-policy/");
+    expect(views.last.initialUrl).toBe(POLICY);
     expect(views.last.onNavigation).toBeUndefined();
   });
 

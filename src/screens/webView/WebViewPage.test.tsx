@@ -1,14 +1,14 @@
 import { act, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { webViewPage } from "@/generated/pageTable";
 import { MemoryAssetBundle } from "@/platform/assets/memory";
 import { MemoryUrlLauncher } from "@/platform/urlLauncher/memory";
 import { webViewComponentSlot } from "@/platform/webView";
 import { WebViewPage } from "@/screens/webView/WebViewPage";
+import { testWebViewPage } from "@/testing/pageFixtures";
 import { showPageForTest } from "@/testing/webViewTestHarness";
 
-const PAGE = webViewPage();
-const ARCHIVE = "downloaded_assets/htmlarchive_1624715886_29addc8283";
+const PAGE = testWebViewPage();
+const ARCHIVE = "downloaded_assets/test-page";
 const INDEX = `asset:///${ARCHIVE}/index.html`;
 
 afterEach(() => webViewComponentSlot.reset());
@@ -21,7 +21,7 @@ describe("WebViewPage", () => {
   it("shows the record's page in the view under a bar titled with the record's title", async () => {
     const { views } = await showPage();
     const page = screen.getByRole("region", { name: "Web view page" });
-    expect(within(page).getByText("Felmarrow Basics")).toBeTruthy();
+    expect(within(page).getByText(PAGE.title)).toBeTruthy();
     expect(views.last.initialFile).toBe(`${ARCHIVE}/index.html`);
     expect(views.controllers[0]!.history).toEqual([INDEX]);
     expect(views.last.options.urlLoadingHook).toBe(true);

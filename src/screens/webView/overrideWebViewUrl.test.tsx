@@ -1,7 +1,6 @@
 import { isValidElement } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { WebViewPageConfig } from "@/config/pageRecords";
-import { aboutPage, pageTable, webViewPage } from "@/generated/pageTable";
 import { Navigator } from "@/navigation/navigator";
 import { assetBundleSlot } from "@/platform/assets";
 import { MemoryAssetBundle } from "@/platform/assets/memory";
@@ -11,11 +10,13 @@ import type { NavigationAction } from "@/platform/webView";
 import { overrideWebViewUrl } from "@/screens/webView/overrideWebViewUrl";
 import { pushWebViewPage, WebViewPage } from "@/screens/webView/WebViewPage";
 import type { WebViewPageContext } from "@/screens/webView/webViewPageContext";
+import { testAboutPage, testPageTable, testWebViewPage } from "@/testing/pageFixtures";
 import { installTestServices } from "@/testing/testServices";
 
-const ID = webViewPage().route.slice(1);
+const PAGES = testPageTable();
+const ID = testWebViewPage().route.slice(1);
 const ARCHIVE = `downloaded_assets/${ID}`;
-const TITLE = webViewPage().title;
+const TITLE = testWebViewPage().title;
 const ERROR_PAGE = "assets/sys_pelorix_error_page.html";
 // A file next to the archive: a path that leaves the archive must never reach it.
 const OUTSIDE = "downloaded_assets/other/secret.html";
@@ -39,7 +40,7 @@ function describePush(): string {
 function contextOf(overrides: Partial<WebViewPageContext> = {}): WebViewPageContext {
   return {
     navigator,
-    readAppConfig: () => ({ pages: pageTable() }),
+    readAppConfig: () => ({ pages: PAGES }),
     pushPage: (page) => pushWebViewPage(navigator, page),
     isMounted: () => true,
     ...overrides,
@@ -67,8 +68,8 @@ beforeEach(() => {
   launcher = new MemoryUrlLauncher({ openable: (url) => !url.startsWith("market:") });
   bundle = new MemoryAssetBundle({ [`${ARCHIVE}/tips.html`]: "<p>Tips</p>", [OUTSIDE]: "<p>Secret</p>" });
   log = installTestServices({ urlLauncher: launcher, assets: bundle }).devLog;
-  const routes = new Map(pageTable().map((entry) => [entry.page.route, () => entry.page.route]));
-  navigator = new Navigator({ routes, initialRoute: webViewPage().route });
+  const routes = new Map(PAGES.map((entry) => [entry.page.route, () => entry.page.route]));
+  navigator = new Navigator({ routes, initialRoute: testWebViewPage().route });
   pushes = [];
   navigator.subscribe(() => pushes.push(describePush()));
 });
@@ -85,8 +86,8 @@ describe("overrideWebViewUrl", () => {
       [`read ${ARCHIVE}/tips.html`, `push web view "${TITLE}" ${ARCHIVE}/tips.html`],
     ],
     [`pelorixv3://${ID}/missing.html`, "cancel", [`read ${ARCHIVE}/missing.html`, errorPagePush]],
-    ["pelorixv3://about", "cancel", [`push ${aboutPage().route}`]],
-    ["pelorixV3://about/team.html", "cancel", [`push ${aboutPage().route}`]],
+    ["pelorixv3://about", "cancel", [`push ${testAboutPage().route}`]],
+    ["pelorixV3://about/team.html", "cancel", [`push ${testAboutPage().route}`]],
     [`PELORIXV3://${ID}`, "allow", []],
     [`PelorixV3://${ID}`, "allow", []],
     ["pelorixv3://", "cancel", []],
