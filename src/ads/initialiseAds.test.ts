@@ -6,13 +6,13 @@ import { managerOf } from "@/ads/placementManagers";
 import { buildAppConfig } from "@/app/buildAppConfig";
 import type { AppConfig } from "@/config/appConfig";
 import { createBannerPlacement, createInterstitialPlacement } from "@/config/placements";
-import { webViewPage } from "@/generated/pageTable";
 import { resetLogTransports, setLogTransports } from "@/lib/log";
 import { navigationService } from "@/navigation/navigationService";
 import { routeHandlerChain } from "@/navigation/routeHandlerChain";
 import type { DeviceInfo } from "@/platform/device";
 import { ANDROID_TEST_DEVICE } from "@/platform/device/memory";
 import { usageReportClient, usageReportClientSlot } from "@/reporting/usageReportClient";
+import { testWebViewPage as webViewPage } from "@/testing/pageFixtures";
 import { installTestServices } from "@/testing/testServices";
 
 const GAME_ID = "4821937";

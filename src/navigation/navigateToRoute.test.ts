@@ -1,9 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { aboutPage, dashboardPage, webViewPage } from "@/generated/pageTable";
 import { navigateToRoute } from "@/navigation/navigateToRoute";
 import { NavigationService } from "@/navigation/navigationService";
 import { Navigator } from "@/navigation/navigator";
 import { PageRouteObserver } from "@/screens/pageRouteObserver";
+import {
+  testAboutPage as aboutPage,
+  testDashboardPage as dashboardPage,
+  testWebViewPage as webViewPage,
+} from "@/testing/pageFixtures";
 import { installTestServices, type TestServices } from "@/testing/testServices";
 
 let services: TestServices;

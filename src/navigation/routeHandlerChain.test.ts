@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { PageDescriptor } from "@/config/pageRecords";
-import { aboutPage, webViewPage } from "@/generated/pageTable";
 import type { NavigationListener } from "@/navigation/navigationListener";
 import { NavigationService } from "@/navigation/navigationService";
 import { routeHandlerChain } from "@/navigation/routeHandlerChain";
+import { testAboutPage as aboutPage, testWebViewPage as webViewPage } from "@/testing/pageFixtures";
 import { installTestServices, type TestServices } from "@/testing/testServices";
 
 let services: TestServices;
@@ -64,18 +64,11 @@ describe("routeHandlerChain", () => {
       return true;
     });
     await run(serviceWith(holder, listener("banner")));
-    expect(log).toEqual([
-      "ads asked /htmlarchive_1624715886_29addc8283",
-      "banner asked /htmlarchive_1624715886_29addc8283",
-    ]);
+    expect(log).toEqual(["ads asked /test-page", "banner asked /test-page"]);
     expect(navigationEvents()).toEqual([]);
 
     held!();
-    expect(log.slice(2)).toEqual([
-      "ads told /htmlarchive_1624715886_29addc8283",
-      "banner told /htmlarchive_1624715886_29addc8283",
-      "pushed",
-    ]);
+    expect(log.slice(2)).toEqual(["ads told /test-page", "banner told /test-page", "pushed"]);
     expect(navigationEvents()).toHaveLength(1);
   });
 
@@ -93,15 +86,10 @@ describe("routeHandlerChain", () => {
     ["fails its answer", listener("ads", () => Promise.reject(new Error("boom")))],
   ])("reports a first listener that %s, skips the rest and still pushes", async (_, failing) => {
     await run(serviceWith(failing, listener("banner")));
-    expect(log).toEqual([
-      "ads asked /htmlarchive_1624715886_29addc8283",
-      "ads told /htmlarchive_1624715886_29addc8283",
-      "banner told /htmlarchive_1624715886_29addc8283",
-      "pushed",
-    ]);
+    expect(log).toEqual(["ads asked /test-page", "ads told /test-page", "banner told /test-page", "pushed"]);
     expect(services.crashReporter.captured).toHaveLength(1);
     expect(services.crashReporter.captured[0]!.hint).toEqual({
-      extra: { exception: "Error when navigating to /htmlarchive_1624715886_29addc8283" },
+      extra: { exception: "Error when navigating to /test-page" },
     });
     expect((services.crashReporter.captured[0]!.error as Error).message).toBe("boom");
   });
