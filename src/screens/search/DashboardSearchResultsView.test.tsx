@@ -64,7 +64,8 @@ describe("DashboardSearchResultsView with many hits", () => {
     expect(listHeight(box)).toBe(200 * ROW);
   });
 
-  it("reaches every hit by scrolling", () => {
+  // Some forty scroll steps, each drawn in full: on a busy machine that can take longer than the default.
+  it("reaches every hit by scrolling", { timeout: 20_000 }, () => {
     const { scrollTo } = renderHits();
     const seen = new Set<string | null>();
     for (let offset = 0; offset <= HEADER_OVERLAP + 200 * ROW; offset += VIEW_HEIGHT) {
