@@ -101,7 +101,7 @@ export class IframeWebViewController implements WebViewController {
     return this.#history.entries;
   }
 
-  /** The frame showing the current entry; tests and the refresh indicator read it. */
+  /** The frame showing the current entry, once there is one. */
   get frame(): HTMLIFrameElement | undefined {
     return this.#frame;
   }
