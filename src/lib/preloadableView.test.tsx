@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { Suspense } from "react";
+import { createContext, Suspense, useContext } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { afterFirstFrameView, preloadableView } from "@/lib/preloadableView";
 import { frameClockSlot } from "@/platform/frames";
@@ -80,5 +80,29 @@ describe("afterFirstFrameView", () => {
 
     expect(screen.getByText("Hello Linus")).toBeTruthy();
     expect(frames.waiting).toBe(0);
+  });
+
+  it("with a use hook, fetches the code after the first frame but draws nothing until first used, then stays", async () => {
+    const frames = new MemoryFrameClock();
+    frameClockSlot.set(frames);
+    const code = chunk();
+    const InUse = createContext(false);
+    const View = afterFirstFrameView(code.load, undefined, () => useContext(InUse));
+    const draw = (inUse: boolean) => (
+      <InUse.Provider value={inUse}>
+        <View name="Ada" />
+      </InUse.Provider>
+    );
+    const { rerender } = render(draw(false));
+    await act(async () => frames.paint());
+    await act(async () => code.deliver());
+    expect(code.requests).toEqual([1]);
+    expect(screen.queryByText("Hello Ada")).toBeNull();
+
+    rerender(draw(true));
+    expect(screen.getByText("Hello Ada")).toBeTruthy();
+    rerender(draw(false));
+    expect(screen.getByText("Hello Ada")).toBeTruthy();
+    expect(code.requests).toEqual([1]);
   });
 });

@@ -1,7 +1,8 @@
-import { type ComponentType, use } from "react";
+import { type ComponentType, use, useEffect } from "react";
 import { AfterFirstFrame } from "@/lib/AfterFirstFrame";
 import { FailureBoundary } from "@/lib/FailureBoundary";
 import { retryingImport } from "@/lib/retryingImport";
+import { useTrueSinceFirst } from "@/lib/useDeferredFlag";
 
 export interface PreloadableView<P extends object> {
   /**
@@ -42,25 +43,43 @@ export function preloadableView<P extends object>(load: () => Promise<ComponentT
 }
 
 const noRetryKey = () => undefined;
+const alwaysInUse = () => true;
 
 /**
  * A view the first frame around it does without (it is hidden, or has nothing to show yet): it
  * joins from the next frame on, from a chunk of its own. A view that fails draws nothing, and is
  * tried again whenever `useRetryKey` answers something new: at the view's next use.
+ *
+ * With `useInUse`, a hidden view's code still comes after the first frame, but the view is drawn
+ * only from the first time it answers true: until then it lays out no text, so it fetches no font.
  */
 export function afterFirstFrameView<P extends object>(
   load: () => Promise<ComponentType<P>>,
   useRetryKey: () => unknown = noRetryKey,
+  useInUse: () => boolean = alwaysInUse,
 ): ComponentType<P> {
   const view = preloadableView(load);
   // biome-ignore lint/correctness/noComponentHookFactories: made once per view, at module level.
+  function CodeOnly() {
+    useEffect(() => {
+      // A failed fetch is tried again when the view is first drawn.
+      view.preload().catch(() => {});
+    }, []);
+    return null;
+  }
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per view, at module level.
   return function DeferredView(props: P) {
     const retryKey = useRetryKey();
+    const used = useTrueSinceFirst(useInUse());
     return (
       <AfterFirstFrame>
-        <FailureBoundary fallback={null} retryKey={retryKey}>
-          <view.View {...props} />
-        </FailureBoundary>
+        {used ? (
+          <FailureBoundary fallback={null} retryKey={retryKey}>
+            <view.View {...props} />
+          </FailureBoundary>
+        ) : (
+          <CodeOnly />
+        )}
       </AfterFirstFrame>
     );
   };

@@ -23,3 +23,10 @@ export function useDrawnOnce(): boolean {
 export function useIdleOnce(): boolean {
   return useTrueOnceScheduled(whenIdle);
 }
+
+/** False until `value` is first true, then true for good: for a view drawn from its first use on. */
+export function useTrueSinceFirst(value: boolean): boolean {
+  const [seen, setSeen] = useState(value);
+  if (value && !seen) setSeen(true);
+  return seen || value;
+}

@@ -53,6 +53,10 @@ export function NavigationDrawer({ drawer, open, onOpen, onClose }: NavigationDr
           open={open}
           onOpen={onOpen}
           onClose={onClose}
+          // Closed, the drawer is only its edge strip: a kept, hidden panel would be measured and
+          // laid out when the page first falls idle, and its text would fetch its font. A swipe
+          // from the strip draws the panel as it starts.
+          ModalProps={{ keepMounted: false }}
           slotProps={{
             // The browser must not read an edge swipe as its own back gesture.
             swipeArea: { style: { touchAction: "none" } },

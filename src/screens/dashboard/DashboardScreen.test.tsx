@@ -235,7 +235,10 @@ describe("DashboardScreen", () => {
     });
     await act(async () => void harness.navigator.maybePop());
     await pushPage(harness, () => <DashboardScreen page={dashboard()} />);
-    expect(entryLists().map((list) => list.scrollTop)).toEqual([30, 30]);
+    // A closed drawer is not drawn; the second page's drawer opens where the first one was left.
+    const openButtons = screen.getAllByRole("button", { name: "Open navigation menu", hidden: true });
+    await act(async () => fireEvent.click(openButtons.at(-1)!));
+    expect(entryLists().map((list) => list.scrollTop)).toEqual([30]);
     pageStorageOf(harness.config.drawer).clear();
   });
 

@@ -36,12 +36,13 @@ function field(label = DASHBOARD_LABEL): HTMLInputElement {
 
 /** Whether the field is shown, and whether the body or the results are. */
 function seen(label = DASHBOARD_LABEL) {
-  const results = region(label).querySelector("[data-search-results]")!.closest("[data-shown]")!;
+  // Results not yet drawn are not shown either.
+  const results = region(label).querySelector("[data-search-results]")?.closest("[data-shown]");
   return {
     open: strip(label).getAttribute("data-open") === "true",
     focused: document.activeElement === field(label),
     text: field(label).value,
-    results: results.getAttribute("data-shown") === "true",
+    results: results?.getAttribute("data-shown") === "true",
   };
 }
 

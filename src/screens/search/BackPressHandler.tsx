@@ -1,5 +1,5 @@
 import { useTheme } from "@mui/material/styles";
-import { memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
+import { memo, type ReactNode, useCallback, useLayoutEffect, useRef } from "react";
 import { cssColor } from "@/config/theme/cssColor";
 import { themeDataOf } from "@/config/theme/muiTheme";
 import {
@@ -7,7 +7,7 @@ import {
   type SearchModeState,
   useSearchModeController,
 } from "@/frames/searchModeController";
-import { useIdleOnce } from "@/lib/useDeferredFlag";
+import { useIdleOnce, useTrueSinceFirst } from "@/lib/useDeferredFlag";
 import { useStateHolder } from "@/lib/useStateHolder";
 import { useMayPop } from "@/navigation/NavigatorView";
 import { SearchBoxReveal } from "@/screens/search/SearchBoxReveal";
@@ -46,11 +46,11 @@ export const BackPressHandler = memo(function BackPressHandler({
   useMayPop(mayPop);
 
   // The field joins once the page is first idle, or at once if search opens before that: a
-  // closed strip shows nothing of it, and the first frame does without its styles.
+  // closed strip shows nothing of it, and the first frame does without its styles. It stays out of
+  // the layout until search first opens, so that its hint does not fetch its font at start.
   const open = mode.kind !== "closed";
   const idle = useIdleOnce();
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
+  const opened = useTrueSinceFirst(open);
 
   const theme = useTheme();
   const looks = searchBoxLooksOf(themeDataOf(theme).colorScheme);
@@ -72,7 +72,7 @@ export const BackPressHandler = memo(function BackPressHandler({
           <search
             style={{
               height,
-              display: "flex",
+              display: opened ? "flex" : "none",
               flexDirection: "column",
               justifyContent: "flex-end",
               backgroundColor: "#ffffff",

@@ -4,7 +4,8 @@ import { useStateHolder } from "@/lib/useStateHolder";
 import { useShowsSearchResults } from "@/screens/search/useShowsSearchResults";
 
 // Search starts closed and empty, so its field and results views wait for the page's second frame.
-// One that failed is tried again when search next opens or shows its results.
+// One that failed is tried again when search next opens or shows its results. The results are
+// drawn from their first showing on: hidden before that, their text would still fetch its font.
 
 const useSearchModeKind = () => useStateHolder(useSearchModeController()).kind;
 
@@ -18,10 +19,12 @@ export const SearchOverlay = afterFirstFrameView(
 export const DashboardSearchResults = afterFirstFrameView(
   () => import("@/screens/search/DashboardSearchResultsView").then((m) => m.DashboardSearchResultsView),
   useShowsSearchResults,
+  useShowsSearchResults,
 );
 
 /** A page's results, in place of its body while a search is shown. */
 export const PageSearchResults = afterFirstFrameView(
   () => import("@/screens/search/PageSearchResultsView").then((m) => m.PageSearchResultsView),
+  useShowsSearchResults,
   useShowsSearchResults,
 );
