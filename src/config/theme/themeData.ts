@@ -59,22 +59,15 @@ export const TEXT_ROLES = [
 
 export type TextRole = (typeof TEXT_ROLES)[number];
 
-/** The thirteen roles the app's text themes fill; headline large and label medium stay unset. */
-export const THEMED_TEXT_ROLES = [
-  "displayLarge",
-  "displayMedium",
-  "displaySmall",
-  "headlineMedium",
-  "headlineSmall",
-  "titleLarge",
-  "titleMedium",
-  "titleSmall",
-  "bodyLarge",
-  "bodyMedium",
-  "bodySmall",
-  "labelLarge",
-  "labelSmall",
-] as const satisfies readonly TextRole[];
+/** The two roles the app's text themes leave unset: they fall back to the UI library's own. */
+const UNSET_TEXT_ROLES = ["headlineLarge", "labelMedium"] as const;
+
+export type ThemedTextRole = Exclude<TextRole, (typeof UNSET_TEXT_ROLES)[number]>;
+
+/** The thirteen roles the app's text themes fill, largest first. */
+export const THEMED_TEXT_ROLES: readonly ThemedTextRole[] = TEXT_ROLES.filter(
+  (role): role is ThemedTextRole => !(UNSET_TEXT_ROLES as readonly TextRole[]).includes(role),
+);
 
 /** An unset role falls back to the UI library's own style for it. */
 export type TextTheme = { readonly [R in TextRole]?: TextStyle };
