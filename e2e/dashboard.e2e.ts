@@ -112,6 +112,34 @@ describe("dashboard", () => {
     }
   });
 
+  it.each([
+    { consented: true, shown: "the dashboard", faces: ["lato-latin-700-normal"] },
+    // The agreement's text is set in Roboto Light, so a fresh profile needs that face at once.
+    { consented: false, shown: "the agreement", faces: ["lato-latin-700-normal", "roboto-latin-300-normal"] },
+  ])("fetches only the faces $shown draws", async ({ consented, faces }) => {
+    const { context, page } = await newAppPage({ consented });
+    const fetched: string[] = [];
+    page.on("request", (request) => {
+      const file = new URL(request.url()).pathname.split("/").pop() ?? "";
+      if (file.endsWith(".woff2")) fetched.push(file.replace(/-[\w-]{8}\.woff2$/, ""));
+    });
+    try {
+      await page.goto(appUrl());
+      const shown = consented
+        ? page
+            .getByRole("region", { name: "Dashboard page" })
+            .getByRole("button", { name: "Felmarrow Basics" })
+        : page.getByRole("dialog", { name: "License agreement" }).getByText(/Privacy Policy/);
+      await shown.waitFor();
+      // The pieces fetched once the page is idle lay out too; wait for them and their faces.
+      await page.waitForLoadState("networkidle");
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      expect([...new Set(fetched)].sort()).toEqual(faces);
+    } finally {
+      await context.close();
+    }
+  });
+
   it("opens the page tile's page through the navigation service, and comes back", async () => {
     const { context, page, dashboard } = await openDashboard();
     try {

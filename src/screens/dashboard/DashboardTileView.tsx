@@ -29,6 +29,7 @@ const TRAILING_GAP: CSSProperties = { height: CAPTION_TRAILING_GAP };
 export function DashboardTileView({ tile }: { tile: DashboardTile }): ReactNode {
   const { margin, shape } = tile;
   const side = shape.side;
+  const titleCss = textStyleCss(tile.titleStyle);
   return (
     <Card
       elevation={0}
@@ -44,6 +45,10 @@ export function DashboardTileView({ tile }: { tile: DashboardTile }): ReactNode 
         border: "none",
         borderRadius: `${shape.radius}px`,
         overflow: "hidden",
+        // The card draws only its title's face: the outline's empty box below would otherwise lay
+        // out in the page's body face and fetch it, though no glyph of it is drawn.
+        fontFamily: titleCss.fontFamily,
+        fontWeight: titleCss.fontWeight,
         // The outline is drawn over the picture, inside the card's edge.
         "&::after": {
           content: '""',
@@ -72,7 +77,7 @@ export function DashboardTileView({ tile }: { tile: DashboardTile }): ReactNode 
         }}
       >
         <div data-caption style={{ ...CAPTION, backgroundColor: cssColor(tile.tint) }}>
-          <span style={{ ...textStyleCss(tile.titleStyle), ...TITLE }}>{tile.title}</span>
+          <span style={{ ...titleCss, ...TITLE }}>{tile.title}</span>
           <div style={TRAILING_GAP} />
         </div>
       </CardActionArea>
