@@ -91,14 +91,19 @@ describe("muiThemeOf components", () => {
 });
 
 describe("muiThemeOf cache", () => {
-  it("gives the same MUI theme for the same record and direction, and a new one otherwise", () => {
+  it("gives the same MUI theme for equal records and the same direction, and a new one otherwise", () => {
     const record = testAppTheme(lightScheme);
     const ltr = muiThemeOf(record, "ltr");
     expect(muiThemeOf(record, "ltr")).toBe(ltr);
+    // A record built again, as a view does when its render is redone, finds the theme it had.
+    expect(muiThemeOf(testAppTheme(lightScheme), "ltr")).toBe(ltr);
     const rtl = muiThemeOf(record, "rtl");
     expect(rtl).not.toBe(ltr);
     expect([ltr.direction, rtl.direction]).toEqual(["ltr", "rtl"]);
-    expect(muiThemeOf(testAppTheme(lightScheme), "ltr")).not.toBe(ltr);
+    expect(muiThemeOf(testAppTheme(lightScheme), "rtl")).toBe(rtl);
+    const otherBar = muiThemeOf(testAppTheme(lightScheme, testTopBar(0xff123456)), "ltr");
+    expect(otherBar).not.toBe(ltr);
+    expect(otherBar.components?.MuiAppBar).toBeDefined();
   });
 
   it("keeps locale texts apart from the plain theme", () => {
@@ -112,8 +117,9 @@ describe("muiThemeOf cache", () => {
   });
 
   it("hands the record itself back to views", () => {
-    const record = testAppTheme(lightScheme);
+    const record = testAppTheme(numberedScheme, testTopBar(0xff654321));
     expect(themeDataOf(muiThemeOf(record, "rtl"))).toBe(record);
+    expect(themeDataOf(muiThemeOf({ ...record }, "rtl"))).toBe(record);
     expect(() => themeDataOf(createTheme())).toThrow("not made from an app theme record");
   });
 });

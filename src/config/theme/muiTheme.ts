@@ -11,6 +11,7 @@ import {
 import { isOpaque } from "@/config/theme/argb";
 import { cssColor } from "@/config/theme/cssColor";
 import type { AppThemeData, ColorScheme, ColorSlot, TextRole, TextStyle } from "@/config/theme/themeData";
+import { recordsEqual } from "@/lib/valueEquality";
 
 declare module "@mui/material/styles" {
   interface Theme {
@@ -139,38 +140,64 @@ function optionsOf(data: AppThemeData, direction: LayoutDirection): ThemeOptions
   };
 }
 
-const cache = new WeakMap<AppThemeData, Map<LayoutDirection, Map<Localization | undefined, Theme>>>();
+const byRecord = new WeakMap<AppThemeData, Map<LayoutDirection, Map<Localization | undefined, Theme>>>();
 
-/**
- * The MUI theme of an app theme record. The same record, direction and locale texts always give
- * the same MUI theme object, so a provider above a subtree does not restyle it on every render.
- */
-export function muiThemeOf(
-  data: AppThemeData,
-  direction: LayoutDirection,
-  localeTexts?: Localization,
-): Theme {
-  let byDirection = cache.get(data);
+interface KeptTheme {
+  readonly data: AppThemeData;
+  readonly direction: LayoutDirection;
+  readonly localeTexts: Localization | undefined;
+  readonly theme: Theme;
+}
+
+// Every theme made, for records equal by value: a view that builds its theme record again (a render
+// thrown away and redone, a remount) gets the theme it had instead of a new one to style against.
+const kept: KeptTheme[] = [];
+
+function byLocaleOf(data: AppThemeData, direction: LayoutDirection): Map<Localization | undefined, Theme> {
+  let byDirection = byRecord.get(data);
   if (!byDirection) {
     byDirection = new Map();
-    cache.set(data, byDirection);
+    byRecord.set(data, byDirection);
   }
   let byLocale = byDirection.get(direction);
   if (!byLocale) {
     byLocale = new Map();
     byDirection.set(direction, byLocale);
   }
-  const kept = byLocale.get(localeTexts);
-  if (kept) return kept;
+  return byLocale;
+}
+
+/**
+ * The MUI theme of an app theme record. Equal records, the same direction and the same locale
+ * texts always give the same MUI theme object, so a provider above a subtree does not restyle it
+ * on every render, and MUI's theme is made once for each look.
+ */
+export function muiThemeOf(
+  data: AppThemeData,
+  direction: LayoutDirection,
+  localeTexts?: Localization,
+): Theme {
+  const byLocale = byLocaleOf(data, direction);
+  const known = byLocale.get(localeTexts);
+  if (known) return known;
+  const equal = kept.find(
+    (entry) =>
+      entry.direction === direction && entry.localeTexts === localeTexts && recordsEqual(entry.data, data),
+  );
+  if (equal) {
+    byLocale.set(localeTexts, equal.theme);
+    return equal.theme;
+  }
   const options = optionsOf(data, direction);
   const theme = localeTexts ? createTheme(options, localeTexts) : createTheme(options);
-  // Set after creation: MUI deep-copies its options, and views want the record itself back.
+  // Set after creation: MUI deep-copies its options, and views want the record back.
   theme.felmarrow = data;
   byLocale.set(localeTexts, theme);
+  kept.push({ data, direction, localeTexts, theme });
   return theme;
 }
 
-/** The app theme record behind an MUI theme made by `muiThemeOf`. */
+/** The app theme record (or one equal to it) behind an MUI theme made by `muiThemeOf`. */
 export function themeDataOf(theme: Theme): AppThemeData {
   if (!theme.felmarrow) throw new Error("This MUI theme was not made from an app theme record");
   return theme.felmarrow;
