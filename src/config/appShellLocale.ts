@@ -2,6 +2,7 @@ import type { Localization } from "@mui/material/locale";
 import { enUS } from "@mui/material/locale";
 import { useEffect, useState } from "react";
 import { currentLanguageCode, isRightToLeft, localeTag } from "@/config/locales";
+import { retryingImport } from "@/lib/retryingImport";
 import type { DeviceLocale } from "@/platform/locale";
 
 export interface ShellLocale {
@@ -20,32 +21,19 @@ type TextsTable = Readonly<Record<string, Localization>>;
 
 // Building the other languages' texts starts the number formatter, which costs the first frame
 // a tenth of a second on a phone: they are fetched only where the device uses one of them.
-let otherTexts: Promise<TextsTable> | undefined;
-let otherTextsLoaded: TextsTable | undefined;
-
-function loadOtherTexts(): Promise<TextsTable> {
-  otherTexts ??= import("@/config/rightToLeftLocaleTexts").then(
-    (module) => {
-      otherTextsLoaded = module.RIGHT_TO_LEFT_LOCALE_TEXTS;
-      return otherTextsLoaded;
-    },
-    (error: unknown) => {
-      otherTexts = undefined;
-      throw error;
-    },
-  );
-  return otherTexts;
-}
+const otherTexts = retryingImport<TextsTable>(() =>
+  import("@/config/rightToLeftLocaleTexts").then((module) => module.RIGHT_TO_LEFT_LOCALE_TEXTS),
+);
 
 /** The toolkit's standard texts in `locale`'s language; US English until that language's have come. */
 export function useShellLocaleTexts(locale: DeviceLocale): Localization {
   const language = currentLanguageCode(locale);
-  const [texts, setTexts] = useState(() => otherTextsLoaded?.[language] ?? enUS);
+  const [texts, setTexts] = useState(() => otherTexts.value()?.[language] ?? enUS);
   const ownTexts = isRightToLeft(locale);
   useEffect(() => {
     if (!ownTexts) return;
     let live = true;
-    loadOtherTexts().then(
+    otherTexts.load().then(
       (table) => {
         if (live) setTexts(table[language] ?? enUS);
       },

@@ -16,11 +16,11 @@ describe("retryingImport", () => {
   it("fetches once and keeps what came", async () => {
     const code = flakyFetch(0);
     const module = retryingImport(code.fetch);
-    expect(module.loaded()).toBe(false);
+    expect([module.loaded(), module.value()]).toEqual([false, undefined]);
     expect(await module.load()).toBe(1);
     expect(await module.load()).toBe(1);
     expect(await module.current()).toBe(1);
-    expect(module.loaded()).toBe(true);
+    expect([module.loaded(), module.value()]).toEqual([true, 1]);
     expect(code.attempts()).toBe(1);
   });
 

@@ -12,6 +12,8 @@ export interface RetryingImport<T> {
   current(): ReactPromise<T>;
   /** Whether the code has come. */
   loaded(): boolean;
+  /** What the code gave, once it has come. */
+  value(): T | undefined;
 }
 
 interface Settling<T> extends Promise<T> {
@@ -80,5 +82,6 @@ export function retryingImport<T>(fetch: () => Promise<T>): RetryingImport<T> {
       return current as ReactPromise<T>;
     },
     loaded: () => attempt?.status === "fulfilled",
+    value: () => (attempt?.status === "fulfilled" ? attempt.value : undefined),
   };
 }

@@ -1,4 +1,5 @@
 import type { Config } from "dompurify";
+import { retryingImport } from "@/lib/retryingImport";
 import { urlLauncher } from "@/platform/urlLauncher";
 
 /** Turns notice markup into a fragment that is safe to put in the page. */
@@ -20,24 +21,21 @@ const NOTICE_SANITIZER_CONFIG: Config = {
   ALLOW_ARIA_ATTR: false,
 };
 
-let loading: Promise<NoticeSanitizer> | undefined;
+const sanitizer = retryingImport(() =>
+  import("dompurify").then(
+    ({ default: purify }): NoticeSanitizer =>
+      (html) =>
+        purify.sanitize(html, { ...NOTICE_SANITIZER_CONFIG, RETURN_DOM_FRAGMENT: true }) ??
+        document.createDocumentFragment(),
+  ),
+);
 
 /**
  * Fetches the HTML sanitizer. It is only needed for the consent dialogs, so it comes in its own
  * chunk; a failed fetch is forgotten so that the next dialog tries again.
  */
 export function loadNoticeSanitizer(): Promise<NoticeSanitizer> {
-  loading ??= import("dompurify").then(
-    ({ default: purify }): NoticeSanitizer =>
-      (html) =>
-        purify.sanitize(html, { ...NOTICE_SANITIZER_CONFIG, RETURN_DOM_FRAGMENT: true }) ??
-        document.createDocumentFragment(),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return sanitizer.load();
 }
 
 /**
