@@ -38,8 +38,12 @@ function overlayState(page: Page) {
   });
 }
 
-/** Presses Search in the header; two frames later the box is a strip growing out of the right edge. */
-function pressSearchAndMeasureStrip(page: Page) {
+/**
+ * Presses Search in the header once the closed field has come (it joins when the page is first
+ * idle); two frames later the box is a strip growing out of the right edge.
+ */
+async function pressSearchAndMeasureStrip(page: Page) {
+  await page.locator('[aria-label="Dashboard page"] [data-open="false"]').waitFor({ state: "attached" });
   return page.evaluate(
     () =>
       new Promise<{ left: number; right: number }>((resolve) => {
@@ -93,6 +97,34 @@ describe("search", () => {
 
       await page.goBack();
       await page.waitForURL((url) => url.pathname.endsWith(PAGE_BEFORE_APP));
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("opens with the focus in the field when Search is pressed before the field's code has come", async () => {
+    const { context, page } = await newAppPage();
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let asked = false;
+    await context.route(/\/assets\/BackPressHandler-[^/]*\.js$/, async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    try {
+      await page.goto(appUrl());
+      const dashboard = page.getByRole("region", { name: "Dashboard page" });
+      await dashboard.locator("header").getByRole("button", { name: "Search" }).click();
+      await expect.poll(() => asked).toBe(true);
+      expect(await dashboard.locator("[data-open]").count()).toBe(0);
+
+      release();
+      const field = dashboard.getByRole("search").getByRole("textbox", { name: "Search" });
+      await expect.poll(() => field.evaluate((element) => element === document.activeElement)).toBe(true);
+      expect(await dashboard.locator("[data-open]").getAttribute("data-open")).toBe("true");
     } finally {
       await context.close();
     }

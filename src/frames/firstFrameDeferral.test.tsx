@@ -28,15 +28,15 @@ function showPage(page: PageDescriptor = drawerPage()) {
   return { harness, frames, region, paint, idle };
 }
 
-/** The dashboard after its first frame, once its search strip has come; the page not yet idle. */
-async function showDashboardSearchStrip() {
+/** The dashboard after its first frame; the page not yet idle. */
+async function showDashboardFirstFrame() {
   const frames = new MemoryFrameClock();
   renderFirstPage(() => <DashboardScreen page={testHomePage()} />, { services: { frames } });
   const dashboard = screen.getByRole("region", { name: "Dashboard page" });
   await act(async () => frames.paint());
-  await waitFor(() => expect(dashboard.querySelector("[data-open]")).not.toBeNull());
+  const strip = () => dashboard.querySelector("[data-open]");
   const field = () => dashboard.querySelector<HTMLInputElement>("[data-open] input");
-  return { dashboard, field, frames };
+  return { dashboard, strip, field, frames };
 }
 
 const swipeArea = () => document.querySelector(".PrivateSwipeArea-root");
@@ -91,17 +91,19 @@ describe("the first frame of a page", () => {
     expect((await screen.findByRole("tooltip")).textContent).toBe("Open navigation menu");
   });
 
-  it("leaves the search field out of the dashboard's search strip until the page is idle", async () => {
-    const { field, frames } = await showDashboardSearchStrip();
-    expect(field()).toBeNull();
+  it("leaves the dashboard's search strip out until the page is idle, then draws it closed", async () => {
+    const { strip, field, frames } = await showDashboardFirstFrame();
+    expect(strip()).toBeNull();
 
     await act(async () => frames.idle());
 
-    expect(field()).not.toBeNull();
+    await waitFor(() => expect(field()).not.toBeNull());
+    expect(strip()?.getAttribute("data-open")).toBe("false");
   });
 
   it("brings the search field at once when search opens before the page is idle, and keeps it", async () => {
-    const { dashboard, field } = await showDashboardSearchStrip();
+    const { dashboard, strip, field } = await showDashboardFirstFrame();
+    expect(strip()).toBeNull();
     const bar = dashboard.querySelector("header")!;
 
     await act(async () => within(bar).getByRole("button", { name: "Search" }).click());

@@ -63,7 +63,7 @@ describe("preloadableView", () => {
 });
 
 describe("afterFirstFrameView", () => {
-  it("leaves the view out of the first frame and fetches its code only after that frame", async () => {
+  it("leaves the view out of the first frame and draws it from the next, fetching its code then", async () => {
     const frames = new MemoryFrameClock();
     frameClockSlot.set(frames);
     const code = chunk();
@@ -82,7 +82,7 @@ describe("afterFirstFrameView", () => {
     expect(frames.waiting).toBe(0);
   });
 
-  it("with a use hook, fetches the code after the first frame but draws nothing until first used, then stays", async () => {
+  it("with a use hook, fetches the code once the page is idle but draws nothing until first used, then stays", async () => {
     const frames = new MemoryFrameClock();
     frameClockSlot.set(frames);
     const code = chunk();
@@ -95,6 +95,9 @@ describe("afterFirstFrameView", () => {
     );
     const { rerender } = render(draw(false));
     await act(async () => frames.paint());
+    // The first screen may still be fetching: nothing is asked for before the page is idle.
+    expect(code.requests).toEqual([]);
+    await act(async () => frames.idle());
     await act(async () => code.deliver());
     expect(code.requests).toEqual([1]);
     expect(screen.queryByText("Hello Ada")).toBeNull();
@@ -103,6 +106,29 @@ describe("afterFirstFrameView", () => {
     expect(screen.getByText("Hello Ada")).toBeTruthy();
     rerender(draw(false));
     expect(screen.getByText("Hello Ada")).toBeTruthy();
+    expect(code.requests).toEqual([1]);
+  });
+
+  it("with a use hook, fetches the code at its first use when that comes before the page is idle", async () => {
+    const frames = new MemoryFrameClock();
+    frameClockSlot.set(frames);
+    const code = chunk();
+    const InUse = createContext(false);
+    const View = afterFirstFrameView(code.load, undefined, () => useContext(InUse));
+    const draw = (inUse: boolean) => (
+      <InUse.Provider value={inUse}>
+        <View name="Grace" />
+      </InUse.Provider>
+    );
+    const { rerender } = render(draw(false));
+    await act(async () => frames.paint());
+
+    await act(async () => rerender(draw(true)));
+    expect(code.requests).toEqual([1]);
+    await act(async () => code.deliver());
+    expect(screen.getByText("Hello Grace")).toBeTruthy();
+
+    await act(async () => frames.idle());
     expect(code.requests).toEqual([1]);
   });
 });

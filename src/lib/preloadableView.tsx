@@ -2,7 +2,7 @@ import { type ComponentType, use, useEffect } from "react";
 import { AfterFirstFrame } from "@/lib/AfterFirstFrame";
 import { FailureBoundary } from "@/lib/FailureBoundary";
 import { retryingImport } from "@/lib/retryingImport";
-import { useTrueSinceFirst } from "@/lib/useDeferredFlag";
+import { useIdleOnce, useTrueSinceFirst } from "@/lib/useDeferredFlag";
 
 export interface PreloadableView<P extends object> {
   /**
@@ -46,12 +46,14 @@ const noRetryKey = () => undefined;
 const alwaysInUse = () => true;
 
 /**
- * A view the first frame around it does without (it is hidden, or has nothing to show yet): it
- * joins from the next frame on, from a chunk of its own. A view that fails draws nothing, and is
- * tried again whenever `useRetryKey` answers something new: at the view's next use.
+ * A view the first frame around it does without (it is hidden, or has nothing to show yet), from a
+ * chunk of its own: its code is fetched once the page is first idle, or at its first use if that
+ * comes sooner, so that it never competes with what the first screen is still fetching. A view
+ * that fails draws nothing, and is tried again whenever `useRetryKey` answers something new: at
+ * the view's next use.
  *
- * With `useInUse`, a hidden view's code still comes after the first frame, but the view is drawn
- * only from the first time it answers true: until then it lays out no text, so it fetches no font.
+ * The view is drawn from the frame after the first, and with `useInUse` only from the first time
+ * that answers true: until then it lays out no text, so it fetches no font.
  */
 export function afterFirstFrameView<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -61,10 +63,11 @@ export function afterFirstFrameView<P extends object>(
   const view = preloadableView(load);
   // biome-ignore lint/correctness/noComponentHookFactories: made once per view, at module level.
   function CodeOnly() {
+    const idle = useIdleOnce();
     useEffect(() => {
       // A failed fetch is tried again when the view is first drawn.
-      view.preload().catch(() => {});
-    }, []);
+      if (idle) view.preload().catch(() => {});
+    }, [idle]);
     return null;
   }
   // biome-ignore lint/correctness/noComponentHookFactories: made once per view, at module level.

@@ -7,7 +7,7 @@ import {
   type SearchModeState,
   useSearchModeController,
 } from "@/frames/searchModeController";
-import { useIdleOnce, useTrueSinceFirst } from "@/lib/useDeferredFlag";
+import { useTrueSinceFirst } from "@/lib/useDeferredFlag";
 import { useStateHolder } from "@/lib/useStateHolder";
 import { useMayPop } from "@/navigation/NavigatorView";
 import { SearchBoxReveal } from "@/screens/search/SearchBoxReveal";
@@ -25,7 +25,8 @@ export interface BackPressHandlerProps {
 
 /**
  * The search field over a top bar, shown while the bar's search mode is open. It also decides the
- * back press: every press closes search mode, and one that found it open goes no further.
+ * back press: every press closes search mode, and one that found it open goes no further. The
+ * first frame does without it (see `SearchOverlay`).
  */
 export const BackPressHandler = memo(function BackPressHandler({
   onSearch,
@@ -45,11 +46,9 @@ export const BackPressHandler = memo(function BackPressHandler({
   }, [searchMode]);
   useMayPop(mayPop);
 
-  // The field joins once the page is first idle, or at once if search opens before that: a
-  // closed strip shows nothing of it, and the first frame does without its styles. It stays out of
-  // the layout until search first opens, so that its hint does not fetch its font at start.
+  // The field stays out of the layout until search first opens, so that its hint does not fetch
+  // its font at start.
   const open = mode.kind !== "closed";
-  const idle = useIdleOnce();
   const opened = useTrueSinceFirst(open);
 
   const theme = useTheme();
@@ -68,21 +67,19 @@ export const BackPressHandler = memo(function BackPressHandler({
       }}
     >
       <SearchBoxReveal open={open}>
-        {(idle || opened) && (
-          <search
-            style={{
-              height,
-              display: opened ? "flex" : "none",
-              flexDirection: "column",
-              justifyContent: "flex-end",
-              backgroundColor: "#ffffff",
-              borderBottom: `${BOTTOM_LINE_WIDTH}px solid ${cssColor(looks.line)}`,
-              boxSizing: "border-box",
-            }}
-          >
-            <SearchInput onSearch={onSearch} />
-          </search>
-        )}
+        <search
+          style={{
+            height,
+            display: opened ? "flex" : "none",
+            flexDirection: "column",
+            justifyContent: "flex-end",
+            backgroundColor: "#ffffff",
+            borderBottom: `${BOTTOM_LINE_WIDTH}px solid ${cssColor(looks.line)}`,
+            boxSizing: "border-box",
+          }}
+        >
+          <SearchInput onSearch={onSearch} />
+        </search>
       </SearchBoxReveal>
     </div>
   );
