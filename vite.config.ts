@@ -8,6 +8,7 @@ import { faviconPlugin } from "./tools/faviconPlugin.ts";
 import { firstScreenPicturePlugin, largestTilePicture } from "./tools/firstScreenPicturePlugin.ts";
 import { iconFontSubsetPlugin, solidGlyphsOf } from "./tools/iconFontSubsetPlugin.ts";
 import { startupPreloadPlugin } from "./tools/startupPreloadPlugin.ts";
+import { titleCharactersOf, titleFaceSubsetPlugin } from "./tools/titleFaceSubsetPlugin.ts";
 
 const source = fileURLToPath(new URL("./src", import.meta.url));
 
@@ -27,13 +28,16 @@ const pageTable = () => {
 };
 
 /** The icon of the page the app opens on. */
+let appValuesRead: Promise<AppValuesModule["appValues"]> | undefined;
+const appValues = () => {
+  appValuesRead ??= generated<AppValuesModule>("./src/generated/appValues.ts").then((m) => m.appValues);
+  return appValuesRead;
+};
+
 async function homePageGlyph(): Promise<number> {
-  const [pages, { appValues }] = await Promise.all([
-    pageTable(),
-    generated<AppValuesModule>("./src/generated/appValues.ts"),
-  ]);
-  const home = pages.find((entry) => entry.page.route === appValues.homeRoute);
-  if (!home) throw new Error(`The page table has no home page ${appValues.homeRoute}`);
+  const [pages, values] = await Promise.all([pageTable(), appValues()]);
+  const home = pages.find((entry) => entry.page.route === values.homeRoute);
+  if (!home) throw new Error(`The page table has no home page ${values.homeRoute}`);
   return home.page.icon.codePoint;
 }
 
@@ -44,6 +48,8 @@ export default defineConfig({
     compileHintPlugin(),
     // Every page, tile and card of the page table: the icons it names, its largest tile's picture.
     iconFontSubsetPlugin(async () => solidGlyphsOf(await pageTable())),
+    // The characters of every title, the app's and its pages' and tiles': what the bars and tiles draw.
+    titleFaceSubsetPlugin(async () => titleCharactersOf([await appValues(), await pageTable()])),
     firstScreenPicturePlugin(async () => largestTilePicture(await pageTable())),
     faviconPlugin(homePageGlyph),
     // What start-up imports on demand and waits for before the first screen: the crash-report

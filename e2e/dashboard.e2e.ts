@@ -113,9 +113,10 @@ describe("dashboard", () => {
   });
 
   it.each([
-    { consented: true, shown: "the dashboard", faces: ["lato-latin-700-normal"] },
+    // The titles' face comes written into the style sheet for the titles' own characters.
+    { consented: true, shown: "the dashboard", faces: [] },
     // The agreement's text is set in Roboto Light, so a fresh profile needs that face at once.
-    { consented: false, shown: "the agreement", faces: ["lato-latin-700-normal", "roboto-latin-300-normal"] },
+    { consented: false, shown: "the agreement", faces: ["roboto-latin-300-normal"] },
   ])("fetches only the faces $shown draws", async ({ consented, faces }) => {
     const { context, page } = await newAppPage({ consented });
     const fetched: string[] = [];
@@ -135,6 +136,13 @@ describe("dashboard", () => {
       await page.waitForLoadState("networkidle");
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
       expect([...new Set(fetched)].sort()).toEqual(faces);
+      // The tile titles are drawn in their own face, not a fallback.
+      const titleFaces = await page.evaluate(() =>
+        [...document.fonts]
+          .filter((face) => face.family.replace(/"/g, "") === "Lato" && face.weight === "700")
+          .map((face) => ({ status: face.status, partial: face.unicodeRange !== "U+0-10FFFF" })),
+      );
+      expect(titleFaces).toContainEqual({ status: "loaded", partial: true });
     } finally {
       await context.close();
     }

@@ -5,6 +5,7 @@ const require = createRequire(import.meta.url);
 
 import subsetFont from "subset-font";
 import type { Plugin } from "vite";
+import { fontFaceCss } from "./fontFaceCss.ts";
 import { recordsIn } from "./recordsIn.ts";
 
 /** The module that declares the solid icon face, cut down to the glyphs the app draws. */
@@ -29,21 +30,6 @@ export function solidGlyphsOf(value: unknown): number[] {
   return [...found].sort((a, b) => a - b);
 }
 
-/** The face's declaration with the font written into it, so that drawing a glyph fetches nothing. */
-export function iconFontFaceCss(woff2: Uint8Array): string {
-  const data = Buffer.from(woff2).toString("base64");
-  return [
-    "@font-face {",
-    `  font-family: "${FAMILY}";`,
-    "  font-style: normal;",
-    `  font-weight: ${WEIGHT};`,
-    "  font-display: block;",
-    `  src: url(data:font/woff2;base64,${data}) format("woff2");`,
-    "}",
-    "",
-  ].join("\n");
-}
-
 /**
  * Serves `ICON_FONT_MODULE`: the packaged solid icon font cut down to the glyphs that `glyphs`
  * answers (read from the app's generated records), at a few hundred bytes instead of 78 kB.
@@ -55,7 +41,7 @@ export function iconFontSubsetPlugin(glyphs: () => Promise<readonly number[]>): 
     if (codePoints.length === 0) throw new Error("The app's records name no icon of the solid font");
     const font = await readFile(require.resolve("@fortawesome/fontawesome-free/webfonts/fa-solid-900.ttf"));
     const subset = await subsetFont(font, String.fromCodePoint(...codePoints), { targetFormat: "woff2" });
-    return iconFontFaceCss(subset);
+    return fontFaceCss({ family: FAMILY, weight: WEIGHT, display: "block", woff2: subset });
   };
   return {
     name: "felmarrow-icon-font-subset",
