@@ -1,6 +1,6 @@
 import createCache from "@emotion/cache";
 import { CacheProvider } from "@emotion/react";
-import { CssBaseline, ThemeProvider } from "@mui/material";
+import { CssBaseline } from "@mui/material";
 import { type ReactNode, useEffect, useMemo, useState } from "react";
 import rtlPlugin from "stylis-plugin-rtl";
 import { AdSlotController, AdSlotControllerContext } from "@/ads/adSlotController";
@@ -12,6 +12,7 @@ import { AppConfigContext, useAppConfig } from "@/config/appProviders";
 import { shellLocaleOf, useShellLocaleTexts } from "@/config/appShellLocale";
 import { initialRouteFor, supportedLocalesFor } from "@/config/locales";
 import type { PageDescriptor } from "@/config/pageRecords";
+import { MuiThemeProvider } from "@/config/theme/MuiThemeProvider";
 import { muiThemeOf } from "@/config/theme/muiTheme";
 import { FrameSlotsContext } from "@/frames/frameSlots";
 import { debugPrint } from "@/lib/log";
@@ -141,7 +142,7 @@ function AppShell({ navigatorKey, slots, platformRoute }: AppShellProps) {
   const { ConsentGate } = slots;
   return (
     <CacheProvider value={emotionCaches[locale.direction]}>
-      <ThemeProvider theme={theme}>
+      <MuiThemeProvider theme={theme}>
         <CssBaseline />
         <ConsentGate
           launchNotice={config.launchNotice}
@@ -150,7 +151,7 @@ function AppShell({ navigatorKey, slots, platformRoute }: AppShellProps) {
         >
           <NavigatorView navigator={navigator} />
         </ConsentGate>
-      </ThemeProvider>
+      </MuiThemeProvider>
     </CacheProvider>
   );
 }

@@ -1,7 +1,8 @@
-import { ThemeProvider, useTheme } from "@mui/material/styles";
+import { useTheme } from "@mui/material/styles";
 import { type ReactNode, useMemo } from "react";
 import { useShellLocaleTexts } from "@/config/appShellLocale";
 import { supportedLocalesFor, US_ENGLISH } from "@/config/locales";
+import { MuiThemeProvider } from "@/config/theme/MuiThemeProvider";
 import { muiThemeOf } from "@/config/theme/muiTheme";
 import type { AppThemeData } from "@/config/theme/themeData";
 import { deviceLocales } from "@/platform/locale";
@@ -11,5 +12,5 @@ export function PageThemeProvider({ theme, children }: { theme: AppThemeData; ch
   const outer = useTheme();
   const locale = useMemo(() => supportedLocalesFor(deviceLocales())[0] ?? US_ENGLISH, []);
   const texts = useShellLocaleTexts(locale);
-  return <ThemeProvider theme={muiThemeOf(theme, outer.direction, texts)}>{children}</ThemeProvider>;
+  return <MuiThemeProvider theme={muiThemeOf(theme, outer.direction, texts)}>{children}</MuiThemeProvider>;
 }

@@ -1,8 +1,9 @@
 import MoreVert from "@mui/icons-material/MoreVert";
 import { IconButton } from "@mui/material";
-import { ThemeProvider, useTheme } from "@mui/material/styles";
+import { useTheme } from "@mui/material/styles";
 import { type MouseEvent, type ReactNode, useLayoutEffect } from "react";
 import type { PageAction } from "@/config/pageAction";
+import { MuiThemeProvider } from "@/config/theme/MuiThemeProvider";
 import { DeferredTooltip } from "@/frames/DeferredTooltip";
 import { GlyphIcon, useIconStyle } from "@/frames/GlyphIcon";
 import type { BarActionContext } from "@/frames/useActionContext";
@@ -78,9 +79,9 @@ function OverflowMenuButton({ entries, rowContext, handlerContext }: OverflowMen
     void rowContext.navigator
       .pushView<PageAction>(
         () => (
-          <ThemeProvider theme={theme}>
+          <MuiThemeProvider theme={theme}>
             <OverflowMenuRoute anchor={anchor} entries={entries} />
-          </ThemeProvider>
+          </MuiThemeProvider>
         ),
         "popup",
       )
