@@ -192,9 +192,11 @@ export async function heapRun(browser, origin, tile, trips) {
 }
 
 const DASHBOARD = 'section[aria-label="Dashboard page"]';
-const SEARCH_RESULTS = '[data-search-results="dashboard"]';
-/** The cross-fade between the dashboard's grid and its results: it changes as results first show. */
-const SEARCH_CROSS_FADE = `${DASHBOARD} [data-shown]:has(> ${SEARCH_RESULTS})`;
+/**
+ * The cross-fade between the dashboard's grid and its results: it changes as results first show.
+ * The results view itself is drawn only from then on.
+ */
+const SEARCH_CROSS_FADE = `${DASHBOARD} div:has(> [data-shown] + [data-shown])`;
 
 /** Waits for the results of the last key press to be drawn and still, and answers how long they took. */
 function keyToResults(page) {
@@ -251,11 +253,7 @@ export async function searchRun(browser, url, query) {
   const page = await quietPage(browser, { consented: true });
   try {
     await page.goto(url);
-    await page.waitFor(
-      ({ tiles, results }) =>
-        document.querySelector(tiles) && document.querySelector(results) ? true : undefined,
-      { tiles: TILES, results: `${DASHBOARD} ${SEARCH_RESULTS}` },
-    );
+    await page.waitFor((tiles) => (document.querySelector(tiles) ? true : undefined), TILES);
     await settle(page);
     await page.click(SEARCH_BUTTON);
     await focusOn(page, SEARCH_FIELD);
