@@ -43,6 +43,37 @@ describe("consent gate", () => {
     }
   });
 
+  it("fetches the agreement's face together with the dialog's code, not after drawing it", async () => {
+    const { context, page } = await newAppPage({ consented: false });
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await context.route(/\/assets\/consentDialogs-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const faces: string[] = [];
+    page.on("request", (request) => {
+      const file = new URL(request.url()).pathname.split("/").pop() ?? "";
+      if (file.endsWith(".woff2")) faces.push(file.replace(/-[\w-]{8}\.woff2$/, ""));
+    });
+    try {
+      await page.goto(appUrl());
+      await expect.poll(() => faces).toEqual(["roboto-latin-300-normal"]);
+      expect(await page.getByRole("dialog").count()).toBe(0);
+
+      release();
+      await page
+        .getByRole("dialog", { name: "License agreement" })
+        .getByText(/Privacy Policy/)
+        .waitFor();
+      expect(faces).toEqual(["roboto-latin-300-normal"]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it("leaves the page empty when the agreement is declined, and asks again next time", async () => {
     const { context, page } = await newAppPage({ consented: false });
     try {

@@ -1,7 +1,9 @@
+import { type Theme, useTheme } from "@mui/material/styles";
 import { type ReactNode, useEffect, useState } from "react";
 import type { NoticeText } from "@/config/appConfig";
 import { reportFailure } from "@/lib/log";
 import type { NavigatorKey } from "@/navigation/navigator";
+import { loadFontFaces } from "@/platform/fonts";
 import { ConsentController, ConsentControllerContext, type ConsentState } from "@/prompts/consentController";
 import { ConsentStore } from "@/prompts/consentStore";
 import { loadNoticeSanitizer } from "@/prompts/noticeHtml";
@@ -26,8 +28,11 @@ export function ConsentGate({
   const [controller] = useState(
     () => new ConsentController(launchNotice, licenseAgreement, new ConsentStore()),
   );
+  // The faces the dialogs will draw with, read once: the theme's texts keep their faces.
+  const theme = useTheme();
+  const [fonts] = useState(() => dialogFontsOf(theme));
   useEffect(() => {
-    const dialogs = new ConsentDialogOpener(navigatorKey, controller);
+    const dialogs = new ConsentDialogOpener(navigatorKey, controller, fonts);
     // Listen first, so the state that the check sets is not missed.
     const unsubscribe = controller.subscribe((state) => dialogs.open(state));
     controller.checkConsent().catch(reportFailure);
@@ -36,16 +41,24 @@ export function ConsentGate({
       dialogs.close();
       controller.close();
     };
-  }, [controller, navigatorKey]);
+  }, [controller, navigatorKey, fonts]);
   return <ConsentControllerContext.Provider value={controller}>{children}</ConsentControllerContext.Provider>;
+}
+
+/** The faces of a dialog's title, text and buttons in `theme`. */
+function dialogFontsOf(theme: Theme): string[] {
+  const { h6, body1, button } = theme.typography;
+  return [h6, body1, button].map((variant) => `${variant.fontWeight} 16px ${variant.fontFamily}`);
 }
 
 /**
  * The dialogs are fetched only when one is due: once both notices are accepted, never. Their
- * sanitizer is fetched alongside rather than after them; a dialog that finds it failed asks again.
+ * sanitizer and the faces they draw with are fetched alongside rather than after them; a dialog
+ * that finds the sanitizer failed asks again.
  */
-function consentDialogs() {
+function consentDialogs(fonts: readonly string[]) {
   loadNoticeSanitizer().catch(() => {});
+  loadFontFaces(fonts);
   return import("@/prompts/consentDialogs");
 }
 
@@ -60,17 +73,19 @@ const REFETCH_DELAYS_MS = [2_000, 5_000, 15_000, 60_000];
 class ConsentDialogOpener {
   readonly #navigatorKey: NavigatorKey;
   readonly #controller: ConsentController;
+  readonly #fonts: readonly string[];
   #refetch: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(navigatorKey: NavigatorKey, controller: ConsentController) {
+  constructor(navigatorKey: NavigatorKey, controller: ConsentController, fonts: readonly string[]) {
     this.#navigatorKey = navigatorKey;
     this.#controller = controller;
+    this.#fonts = fonts;
   }
 
   open(state: ConsentState, failures = 0): void {
     clearTimeout(this.#refetch);
     if (state.kind !== "showLicenseAgreement" && state.kind !== "showLaunchNotice") return;
-    consentDialogs().then(
+    consentDialogs(this.#fonts).then(
       (dialogs) => {
         const shown =
           state.kind === "showLicenseAgreement"

@@ -5,3 +5,4 @@ export {
   type FontTextStyle,
   fontTextStyle,
 } from "./catalogue";
+export { loadFontFaces } from "./loadFontFaces";
