@@ -58,3 +58,31 @@ export async function newAppPage(
   const page = await context.newPage();
   return { context, page };
 }
+
+/** Holds every request of `context` for a path matching `path` until `release` is called. */
+export async function holdRequests(
+  context: BrowserContext,
+  path: RegExp,
+): Promise<{ release: () => void; asked: () => boolean }> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let asked = false;
+  await context.route(path, async (route) => {
+    asked = true;
+    await held;
+    await route.continue();
+  });
+  return { release, asked: () => asked };
+}
+
+/** The font files `page` asks for from now on, by name without their content hash, in order. */
+export function fetchedFaces(page: Page): string[] {
+  const faces: string[] = [];
+  page.on("request", (request) => {
+    const file = new URL(request.url()).pathname.split("/").pop() ?? "";
+    if (file.endsWith(".woff2")) faces.push(file.replace(/-[\w-]{8}\.woff2$/, ""));
+  });
+  return faces;
+}

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from "vitest";
-import { appUrl, closeBrowser, newAppPage } from "./browser";
+import { appUrl, closeBrowser, fetchedFaces, holdRequests, newAppPage } from "./browser";
 
 afterAll(() => closeBrowser());
 
@@ -45,25 +45,14 @@ describe("consent gate", () => {
 
   it("fetches the agreement's face together with the dialog's code, not after drawing it", async () => {
     const { context, page } = await newAppPage({ consented: false });
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await context.route(/\/assets\/consentDialogs-[^/]*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
-    const faces: string[] = [];
-    page.on("request", (request) => {
-      const file = new URL(request.url()).pathname.split("/").pop() ?? "";
-      if (file.endsWith(".woff2")) faces.push(file.replace(/-[\w-]{8}\.woff2$/, ""));
-    });
+    const dialogsCode = await holdRequests(context, /\/assets\/consentDialogs-[^/]*\.js$/);
+    const faces = fetchedFaces(page);
     try {
       await page.goto(appUrl());
       await expect.poll(() => faces).toEqual(["roboto-latin-300-normal"]);
       expect(await page.getByRole("dialog").count()).toBe(0);
 
-      release();
+      dialogsCode.release();
       await page
         .getByRole("dialog", { name: "License agreement" })
         .getByText(/Privacy Policy/)

@@ -1,7 +1,7 @@
 import { mkdir } from "node:fs/promises";
 import type { Locator, Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { appUrl, closeBrowser, newAppPage } from "./browser";
+import { appUrl, closeBrowser, fetchedFaces, newAppPage } from "./browser";
 
 afterAll(() => closeBrowser());
 
@@ -119,11 +119,7 @@ describe("dashboard", () => {
     { consented: false, shown: "the agreement", faces: ["roboto-latin-300-normal"] },
   ])("fetches only the faces $shown draws", async ({ consented, faces }) => {
     const { context, page } = await newAppPage({ consented });
-    const fetched: string[] = [];
-    page.on("request", (request) => {
-      const file = new URL(request.url()).pathname.split("/").pop() ?? "";
-      if (file.endsWith(".woff2")) fetched.push(file.replace(/-[\w-]{8}\.woff2$/, ""));
-    });
+    const fetched = fetchedFaces(page);
     try {
       await page.goto(appUrl());
       const shown = consented

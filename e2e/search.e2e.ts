@@ -1,7 +1,7 @@
 import { mkdir } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { appUrl, closeBrowser, newAppPage } from "./browser";
+import { appUrl, closeBrowser, holdRequests, newAppPage } from "./browser";
 
 afterAll(() => closeBrowser());
 
@@ -104,24 +104,15 @@ describe("search", () => {
 
   it("opens with the focus in the field when Search is pressed before the field's code has come", async () => {
     const { context, page } = await newAppPage();
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    let asked = false;
-    await context.route(/\/assets\/BackPressHandler-[^/]*\.js$/, async (route) => {
-      asked = true;
-      await held;
-      await route.continue();
-    });
+    const fieldCode = await holdRequests(context, /\/assets\/BackPressHandler-[^/]*\.js$/);
     try {
       await page.goto(appUrl());
       const dashboard = page.getByRole("region", { name: "Dashboard page" });
       await dashboard.locator("header").getByRole("button", { name: "Search" }).click();
-      await expect.poll(() => asked).toBe(true);
+      await expect.poll(fieldCode.asked).toBe(true);
       expect(await dashboard.locator("[data-open]").count()).toBe(0);
 
-      release();
+      fieldCode.release();
       const field = dashboard.getByRole("search").getByRole("textbox", { name: "Search" });
       await expect.poll(() => field.evaluate((element) => element === document.activeElement)).toBe(true);
       expect(await dashboard.locator("[data-open]").getAttribute("data-open")).toBe("true");

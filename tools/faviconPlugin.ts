@@ -1,9 +1,8 @@
 import { readFile } from "node:fs/promises";
 import { createRequire } from "node:module";
+import type { Plugin } from "vite";
 
 const require = createRequire(import.meta.url);
-
-import type { Plugin } from "vite";
 
 const FILE_NAME = "favicon.svg";
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { createServer } from "vite";
 import { describe, expect, it } from "vitest";
 import { ICON_FONT_MODULE, iconFontSubsetPlugin, solidGlyphsOf } from "./iconFontSubsetPlugin";
+import { loadVirtualModule } from "./loadVirtualModule";
 
 const solid = (codePoint: number) => ({ codePoint, fontFamily: "FontAwesome5_Solid" });
 
@@ -23,22 +23,11 @@ describe("solidGlyphsOf", () => {
 });
 
 describe("iconFontSubsetPlugin", () => {
-  async function load(glyphs: readonly number[]): Promise<string> {
-    const server = await createServer({
-      configFile: false,
-      logLevel: "silent",
-      server: { middlewareMode: true, ws: false },
-      plugins: [iconFontSubsetPlugin(async () => glyphs)],
-    });
-    try {
-      const loaded = await server.pluginContainer.load(
-        (await server.pluginContainer.resolveId(ICON_FONT_MODULE))?.id ?? "",
-      );
-      return typeof loaded === "string" ? loaded : String(loaded?.code);
-    } finally {
-      await server.close();
-    }
-  }
+  const load = (glyphs: readonly number[]) =>
+    loadVirtualModule(
+      iconFontSubsetPlugin(async () => glyphs),
+      ICON_FONT_MODULE,
+    );
 
   it("declares the solid face with a small woff2 of just those glyphs written into it", async () => {
     const css = await load([0xf00a, 0xf1c6]);

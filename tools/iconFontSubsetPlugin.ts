@@ -1,20 +1,9 @@
-import { readFile } from "node:fs/promises";
-import { createRequire } from "node:module";
-
-const require = createRequire(import.meta.url);
-
-import subsetFont from "subset-font";
 import type { Plugin } from "vite";
-import { fontFaceCss } from "./fontFaceCss.ts";
+import { fontSubsetPlugin } from "./fontSubsetPlugin.ts";
 import { recordsIn } from "./recordsIn.ts";
 
 /** The module that declares the solid icon face, cut down to the glyphs the app draws. */
 export const ICON_FONT_MODULE = "virtual:icon-font.css";
-const RESOLVED_ID = `\0${ICON_FONT_MODULE}`;
-
-/** The family and weight the packaged solid stylesheet declares, which the app's icons name. */
-const FAMILY = "Font Awesome 5 Free";
-const WEIGHT = 900;
 
 /** The records' name of the solid icon font. */
 const SOLID_FAMILY_NAME = "FontAwesome5_Solid";
@@ -35,21 +24,16 @@ export function solidGlyphsOf(value: unknown): number[] {
  * answers (read from the app's generated records), at a few hundred bytes instead of 78 kB.
  */
 export function iconFontSubsetPlugin(glyphs: () => Promise<readonly number[]>): Plugin {
-  let css: Promise<string> | undefined;
-  const build = async () => {
-    const codePoints = await glyphs();
-    if (codePoints.length === 0) throw new Error("The app's records name no icon of the solid font");
-    const font = await readFile(require.resolve("@fortawesome/fontawesome-free/webfonts/fa-solid-900.ttf"));
-    const subset = await subsetFont(font, String.fromCodePoint(...codePoints), { targetFormat: "woff2" });
-    return fontFaceCss({ family: FAMILY, weight: WEIGHT, display: "block", woff2: subset });
-  };
-  return {
-    name: "felmarrow-icon-font-subset",
-    resolveId: (id) => (id === ICON_FONT_MODULE ? RESOLVED_ID : undefined),
-    load(id) {
-      if (id !== RESOLVED_ID) return undefined;
-      css ??= build();
-      return css;
+  return fontSubsetPlugin(
+    {
+      module: ICON_FONT_MODULE,
+      pluginName: "felmarrow-icon-font-subset",
+      packagedFont: "@fortawesome/fontawesome-free/webfonts/fa-solid-900.ttf",
+      // The family and weight the packaged solid stylesheet declares, which the app's icons name.
+      face: { family: "Font Awesome 5 Free", weight: 900, display: "block" },
+      rangeLimited: false,
+      noneKept: "The app's records name no icon of the solid font",
     },
-  };
+    glyphs,
+  );
 }

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { createServer } from "vite";
 import { describe, expect, it } from "vitest";
+import { loadVirtualModule } from "./loadVirtualModule";
 import { TITLE_FACE_MODULE, titleCharactersOf, titleFaceSubsetPlugin } from "./titleFaceSubsetPlugin";
 
 const codes = (text: string) => [...text].map((char) => char.codePointAt(0)!);
@@ -17,22 +17,11 @@ describe("titleCharactersOf", () => {
 });
 
 describe("titleFaceSubsetPlugin", () => {
-  async function load(characters: readonly number[]): Promise<string> {
-    const server = await createServer({
-      configFile: false,
-      logLevel: "silent",
-      server: { middlewareMode: true, ws: false },
-      plugins: [titleFaceSubsetPlugin(async () => characters)],
-    });
-    try {
-      const loaded = await server.pluginContainer.load(
-        (await server.pluginContainer.resolveId(TITLE_FACE_MODULE))?.id ?? "",
-      );
-      return typeof loaded === "string" ? loaded : String(loaded?.code);
-    } finally {
-      await server.close();
-    }
-  }
+  const load = (characters: readonly number[]) =>
+    loadVirtualModule(
+      titleFaceSubsetPlugin(async () => characters),
+      TITLE_FACE_MODULE,
+    );
 
   it("declares the title face for just those characters, with a woff2 a fraction of the packaged one", async () => {
     const css = await load(codes("About"));

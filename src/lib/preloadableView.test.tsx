@@ -62,6 +62,23 @@ describe("preloadableView", () => {
   });
 });
 
+/** A view with a use hook, not yet in use, after the first frame; `draw` redraws it in use or not. */
+async function showViewWithUseHook(name: string) {
+  const frames = new MemoryFrameClock();
+  frameClockSlot.set(frames);
+  const code = chunk();
+  const InUse = createContext(false);
+  const View = afterFirstFrameView(code.load, undefined, () => useContext(InUse));
+  const draw = (inUse: boolean) => (
+    <InUse.Provider value={inUse}>
+      <View name={name} />
+    </InUse.Provider>
+  );
+  const { rerender } = render(draw(false));
+  await act(async () => frames.paint());
+  return { frames, code, draw, rerender };
+}
+
 describe("afterFirstFrameView", () => {
   it("leaves the view out of the first frame and draws it from the next, fetching its code then", async () => {
     const frames = new MemoryFrameClock();
@@ -83,18 +100,7 @@ describe("afterFirstFrameView", () => {
   });
 
   it("with a use hook, fetches the code once the page is idle but draws nothing until first used, then stays", async () => {
-    const frames = new MemoryFrameClock();
-    frameClockSlot.set(frames);
-    const code = chunk();
-    const InUse = createContext(false);
-    const View = afterFirstFrameView(code.load, undefined, () => useContext(InUse));
-    const draw = (inUse: boolean) => (
-      <InUse.Provider value={inUse}>
-        <View name="Ada" />
-      </InUse.Provider>
-    );
-    const { rerender } = render(draw(false));
-    await act(async () => frames.paint());
+    const { frames, code, draw, rerender } = await showViewWithUseHook("Ada");
     // The first screen may still be fetching: nothing is asked for before the page is idle.
     expect(code.requests).toEqual([]);
     await act(async () => frames.idle());
@@ -110,18 +116,7 @@ describe("afterFirstFrameView", () => {
   });
 
   it("with a use hook, fetches the code at its first use when that comes before the page is idle", async () => {
-    const frames = new MemoryFrameClock();
-    frameClockSlot.set(frames);
-    const code = chunk();
-    const InUse = createContext(false);
-    const View = afterFirstFrameView(code.load, undefined, () => useContext(InUse));
-    const draw = (inUse: boolean) => (
-      <InUse.Provider value={inUse}>
-        <View name="Grace" />
-      </InUse.Provider>
-    );
-    const { rerender } = render(draw(false));
-    await act(async () => frames.paint());
+    const { frames, code, draw, rerender } = await showViewWithUseHook("Grace");
 
     await act(async () => rerender(draw(true)));
     expect(code.requests).toEqual([1]);
